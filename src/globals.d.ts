@@ -1,0 +1,1 @@
+declare const __BUILD_SETTINGS__: import('../scripts/buildSettings.ts').BuildSettings;

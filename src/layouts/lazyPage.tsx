@@ -1,0 +1,53 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  type Attributes,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { reportFirstRender } from '../runtime/firstRender.ts';
+
+/**
+ * A page component loaded on demand, so a web view pays only for the page it shows.
+ * The page module itself (with its module-level code) is loaded with the route table.
+ */
+export function lazyPage<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(async () => {
+    const mod = await load();
+    const Page = mod.default;
+    const Reported = (props: P) => {
+      reportFirstRender(name, (props as { location?: { search?: string } }).location?.search);
+      return <Page {...props} />;
+    };
+    return { default: Reported };
+  });
+  const LazyPage = (props: P) => (
+    <PageErrorBoundary>
+      <Suspense fallback={null}>
+        <Lazy {...(props as P & Attributes)} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+  return LazyPage;
+}
+
+/** A page that fails while rendering leaves the page empty; the error goes to the console. */
+export class PageErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}

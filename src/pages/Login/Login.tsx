@@ -1,0 +1,5 @@
+import type { PageProps } from '../../layouts/pageProps.ts';
+
+export default function Login(_props: PageProps) {
+  return null;
+}

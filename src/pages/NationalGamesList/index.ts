@@ -1,0 +1,4 @@
+import { lazyPage } from '../../layouts/lazyPage.tsx';
+import type { PageProps } from '../../layouts/pageProps.ts';
+
+export default lazyPage<PageProps>('NationalGamesList', () => import('./NationalGamesList.tsx'));

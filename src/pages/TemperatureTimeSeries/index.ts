@@ -1,0 +1,7 @@
+import { lazyPage } from '../../layouts/lazyPage.tsx';
+import type { PageProps } from '../../layouts/pageProps.ts';
+
+export default lazyPage<PageProps>(
+  'TemperatureTimeSeries',
+  () => import('./TemperatureTimeSeries.tsx'),
+);

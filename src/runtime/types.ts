@@ -1,0 +1,101 @@
+// The web-view runtime as pages see it. Our shell implements it for the browser;
+// a native runtime would be one more implementation of the same interface.
+
+export interface TitleBarOptions {
+  titleNView: {
+    titleText: string;
+    autoBackButton: boolean;
+    titleColor: string;
+    backgroundColor: string;
+  };
+}
+
+/** Styles of a created web view: a native title bar, or none (empty record). */
+export type WebViewStyles = Partial<TitleBarOptions>;
+
+export type ShowAnimation = 'slide-in-right' | 'none';
+export type CloseAnimation = 'pop-out' | 'none';
+
+export interface WebViewHandle {
+  readonly id: string;
+  /** The page address the web view holds, relative to the app's folder. */
+  getURL(): string;
+  show(animation?: ShowAnimation, durationMs?: number): void;
+  hide(): void;
+  close(animation?: CloseAnimation): void;
+  /** Loads another page into this web view (a new document, a new store). */
+  loadURL(url: string): void;
+  /** Called once, when the document created for this web view has loaded. */
+  onLoaded(callback: () => void): void;
+}
+
+export interface WebViewManager {
+  create(url: string, id: string, styles: WebViewStyles): WebViewHandle;
+  getWebviewById(id: string): WebViewHandle | undefined;
+  /** Every web view, in the order in which they were created. */
+  all(): WebViewHandle[];
+  /** The web view that runs the calling document. */
+  currentWebview(): WebViewHandle;
+  show(id: string, animation?: ShowAnimation, durationMs?: number): void;
+  close(id: string, animation?: CloseAnimation): void;
+  /** Delivers a custom event `name` with `data` into the document of web view `id`. */
+  deliverEvent(id: string, name: string, data?: unknown): void;
+}
+
+export interface AlertOptions {
+  title?: string;
+  buttonText?: string;
+}
+
+export interface WaitingHandle {
+  close(): void;
+}
+
+export interface PreviewOptions {
+  current?: number;
+  background?: string;
+  indicator?: 'number' | 'none';
+}
+
+export interface NativeUi {
+  toast(message: string): void;
+  alert(message: string, onDismiss?: () => void, options?: AlertOptions): void;
+  showWaiting(title?: string): WaitingHandle;
+  closeWaiting(): void;
+  previewImage(urls: string[], options?: PreviewOptions): void;
+}
+
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface AppInfo {
+  readonly appid: string;
+  readonly version: string;
+  readonly versionCode: string;
+  quit(): void;
+  restart(): void;
+}
+
+export interface BackKeyEvents {
+  /** The hardware back key; a press reaches only the top web view. */
+  addBackListener(listener: () => void): () => void;
+}
+
+/** Downloads, package install, speech and the Android class bridge come with the pages that use them. */
+export interface DeferredFacilities {
+  downloader?: unknown;
+  installer?: unknown;
+  speech?: unknown;
+  android?: unknown;
+}
+
+export interface WebViewRuntime extends DeferredFacilities {
+  webview: WebViewManager;
+  nativeUI: NativeUi;
+  storage: KeyValueStore;
+  app: AppInfo;
+  key: BackKeyEvents;
+}

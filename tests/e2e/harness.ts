@@ -1,0 +1,143 @@
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Page,
+} from 'playwright-core';
+import { startSampleBackend } from '../../sample-backend/server.ts';
+import { chromiumArgs, chromiumPath } from './chromium.ts';
+
+export interface AppUnderTest {
+  baseUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export interface WebViewInfo {
+  id: string;
+  url: string;
+  title: string | null;
+  visible: boolean;
+}
+
+export type OpRecord = { op: string } & Record<string, unknown>;
+
+export interface ShellSession {
+  page: Page;
+  context: BrowserContext;
+  /** Errors thrown in the shell or any web view. */
+  pageErrors: Error[];
+  /** Console lines of every web view, "type: text". */
+  consoleLines: string[];
+  webviews(): Promise<WebViewInfo[]>;
+  /** The Playwright frame of web view `id`, once its runtime bridge is ready. */
+  waitForWebview(id: string): Promise<Frame>;
+  toasts(): Promise<string[]>;
+  alerts(): Promise<string[]>;
+  log(): Promise<OpRecord[]>;
+  back(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface ShellOptions {
+  /** A page opened on top of the launch web view ("/policyPre.html?x=1"). */
+  open?: string;
+  /** A page loaded into the launch web view instead of "index.html". */
+  launch?: string;
+  width?: number;
+  height?: number;
+  geolocation?: { latitude: number; longitude: number };
+  permissions?: string[];
+}
+
+/** The built app on its own sample back end, and one Chromium: one per test file. */
+export async function startApp(): Promise<AppUnderTest> {
+  const backend = await startSampleBackend({ port: 0, distDir: 'dist' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  return {
+    baseUrl: backend.url,
+    browser,
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}
+
+export async function openShell(
+  app: AppUnderTest,
+  options: ShellOptions = {},
+): Promise<ShellSession> {
+  const context = await app.browser.newContext({
+    viewport: { width: options.width ?? 375, height: options.height ?? 720 },
+    locale: 'zh-CN',
+    geolocation: options.geolocation,
+    permissions: options.permissions ?? [],
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  const query = new URLSearchParams();
+  if (options.open) query.set('open', options.open);
+  if (options.launch) query.set('launch', options.launch);
+  const search = query.toString();
+  await page.goto(`${app.baseUrl}/${search ? `?${search}` : ''}`);
+  await page.waitForFunction(() => (window as unknown as ShellWindow).shell?.webviews().length > 0);
+
+  const session: ShellSession = {
+    page,
+    context,
+    pageErrors,
+    consoleLines,
+    webviews: () => page.evaluate(() => (window as unknown as ShellWindow).shell.webviews()),
+    async waitForWebview(id) {
+      const handle = await page.waitForSelector(`iframe[data-webview-id="${id}"]`, {
+        state: 'attached',
+      });
+      let frame = await handle.contentFrame();
+      for (let i = 0; !frame && i < 50; i += 1) {
+        await page.waitForTimeout(50);
+        frame = await handle.contentFrame();
+      }
+      if (!frame) throw new Error(`web view ${id} has no document`);
+      await frame.waitForFunction(
+        () => (window as unknown as BridgeWindow).webviewBridge?.ready === true,
+      );
+      return frame;
+    },
+    toasts: () => page.evaluate(() => (window as unknown as ShellWindow).shell.toasts()),
+    alerts: () => page.evaluate(() => (window as unknown as ShellWindow).shell.alerts()),
+    log: () => page.evaluate(() => (window as unknown as ShellWindow).shell.log()),
+    back: () => page.evaluate(() => (window as unknown as ShellWindow).shell.back()),
+    close: () => context.close(),
+  };
+  return session;
+}
+
+/** Waits until the page of a web view has rendered its first page component. */
+export async function waitForPage(frame: Frame, name: string): Promise<void> {
+  await frame.waitForFunction(
+    (expected) =>
+      (window as unknown as PageWindow).__renderedPages?.some((p) => p.name === expected) === true,
+    name,
+  );
+}
+
+interface ShellWindow {
+  shell: {
+    webviews(): WebViewInfo[];
+    toasts(): string[];
+    alerts(): string[];
+    log(): OpRecord[];
+    back(): void;
+  };
+}
+interface BridgeWindow {
+  webviewBridge?: { ready: boolean };
+}
+export interface PageWindow {
+  __renderedPages?: Array<{ name: string; search: string }>;
+}
