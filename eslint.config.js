@@ -22,7 +22,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/pages/*', '**/component/Main/*'], message: 'shared code must not import pages' }] },
+        {
+          patterns: [
+            {
+              group: ['**/pages/*', '**/component/Main/*'],
+              message: 'shared code must not import pages',
+            },
+          ],
+        },
       ],
     },
   },
