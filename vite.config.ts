@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
   define: { __BUILD_SETTINGS__: JSON.stringify(readBuildSettings()) },
   build: {
     target: 'es2022',
+    // Read by the start-up budget check and the benchmark.
+    manifest: true,
     rollupOptions: {
       input: {
         index: 'index.html',
