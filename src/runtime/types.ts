@@ -71,12 +71,52 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+export interface AppProperties {
+  appid: string;
+  version: string;
+  versionCode: string;
+}
+
+export interface InstallError {
+  code: number;
+  message: string;
+}
+
 export interface AppInfo {
   readonly appid: string;
   readonly version: string;
   readonly versionCode: string;
   quit(): void;
   restart(): void;
+  /** The properties of an installed app (its version among them). */
+  getProperty(appid: string, callback: (properties: AppProperties) => void): void;
+  /** Verifies and installs a downloaded package file (a runtime file name). */
+  install(fileName: string, onSuccess: () => void, onError: (error: InstallError) => void): void;
+  /** A runtime file name ("_doc/update/app.pkg") as a path on the phone. */
+  convertLocalFileSystemURL(fileName: string): string;
+}
+
+/** Download states: 0 not started, 1 started, 2 connected, 3 receiving, 4 finished. */
+export interface Download {
+  readonly url: string;
+  readonly filename: string;
+  readonly state: number;
+  readonly downloadedSize: number;
+  readonly totalSize: number;
+  addEventListener(
+    type: 'statechanged',
+    listener: (download: Download, status: number) => void,
+  ): void;
+  start(): void;
+  abort(): void;
+}
+
+export interface Downloader {
+  createDownload(
+    url: string,
+    options: { filename: string },
+    onCompleted: (download: Download, status: number) => void,
+  ): Download;
 }
 
 export interface BackKeyEvents {
@@ -84,10 +124,8 @@ export interface BackKeyEvents {
   addBackListener(listener: () => void): () => void;
 }
 
-/** Downloads, package install, speech and the Android class bridge come with the pages that use them. */
+/** Speech and the Android class bridge come with the pages that use them. */
 export interface DeferredFacilities {
-  downloader?: unknown;
-  installer?: unknown;
   speech?: unknown;
   android?: unknown;
 }
@@ -98,4 +136,5 @@ export interface WebViewRuntime extends DeferredFacilities {
   storage: KeyValueStore;
   app: AppInfo;
   key: BackKeyEvents;
+  downloader: Downloader;
 }

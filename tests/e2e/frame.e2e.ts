@@ -113,14 +113,15 @@ describe('shell and page documents', () => {
       });
     });
     await s.back();
-    await s.page.keyboard.press('Escape');
-    expect(await top.evaluate(() => (window as unknown as { presses?: number }).presses)).toBe(2);
+    expect(await top.evaluate(() => (window as unknown as { presses?: number }).presses)).toBe(1);
     expect(await launcher.locator('#back-presses').textContent()).toBe('0');
-    // The browser's own back is one more press and leaves the shell where it is.
+    expect((await s.webviews()).map((v) => v.id)).toEqual(['launcher']);
+    // Escape and the browser's own back are presses too; the shell stays where it is.
+    await s.page.keyboard.press('Escape');
+    await expect.poll(() => launcher.locator('#back-presses').textContent()).toBe('1');
+    // The second press within 2 s quits, by the back-key rule.
     await s.page.goBack();
-    await expect
-      .poll(() => top.evaluate(() => (window as unknown as { presses?: number }).presses))
-      .toBe(3);
+    await expect.poll(async () => (await s.log()).some((r) => r.op === 'quit')).toBe(true);
     expect(new URL(s.page.url()).pathname).toBe('/');
     await s.close();
   });

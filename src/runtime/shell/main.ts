@@ -1,15 +1,15 @@
 import './shell.css';
 import { BRIDGE_GLOBAL, READY_EVENT } from '../bridge.ts';
 import type { WebViewHandle, WebViewRuntime } from '../types.ts';
+import type { AppProperties, InstallError } from '../types.ts';
+import { createDownloader, type FileStore } from './downloader.ts';
+import { installPackage } from './installer.ts';
 import { createKeyValueStore } from './keyValueStore.ts';
+import { shellSettings } from './shellSettings.ts';
 import { createNativeUi } from './nativeUi.ts';
 import { OpLog } from './opLog.ts';
 import { WebViewStack, type ShellWebView } from './webViewStack.ts';
 
-// The app as the runtime knows it (the package's manifest).
-const APP_ID = 'weather.app';
-const VERSION = '1.2.9';
-const VERSION_CODE = '100';
 const LAUNCH_ID = 'launcher';
 const LAUNCH_PAGE = 'index.html';
 
@@ -29,6 +29,48 @@ document.body.append(phone);
 const stack = new WebViewStack(screen, appFolder, log);
 const nativeUI = createNativeUi(screen, log);
 const storage = createKeyValueStore(localStorage, log);
+const files: FileStore = new Map();
+const downloader = createDownloader(files, log);
+const INSTALLED_KEY = 'runtime.installed';
+
+/** The installed version survives restarts, like an installed app. */
+function installed(): AppProperties {
+  try {
+    const stored = JSON.parse(
+      localStorage.getItem(INSTALLED_KEY) ?? 'null',
+    ) as AppProperties | null;
+    if (stored?.appid === shellSettings.appid && typeof stored.version === 'string') return stored;
+  } catch {
+    // a broken record is no installed update
+  }
+  return {
+    appid: shellSettings.appid,
+    version: shellSettings.version,
+    versionCode: shellSettings.versionCode,
+  };
+}
+
+function install(
+  fileName: string,
+  onSuccess: () => void,
+  onError: (error: InstallError) => void,
+): void {
+  log.add({ op: 'installRequest', fileName });
+  installPackage(fileName, {
+    appid: shellSettings.appid,
+    signerPublicKey: shellSettings.signerPublicKey,
+    files,
+    log,
+    installed,
+    recordInstalled: (p) => localStorage.setItem(INSTALLED_KEY, JSON.stringify(p)),
+  }).then(
+    () => onSuccess(),
+    (error: InstallError) => {
+      log.add({ op: 'installRefused', code: error.code });
+      onError(error);
+    },
+  );
+}
 
 function handleFor(view: ShellWebView): WebViewHandle {
   return {
@@ -61,7 +103,27 @@ function runtimeFor(view: ShellWebView): WebViewRuntime {
     },
     nativeUI,
     storage,
-    app: { appid: APP_ID, version: VERSION, versionCode: VERSION_CODE, quit, restart },
+    app: {
+      appid: shellSettings.appid,
+      get version() {
+        return installed().version;
+      },
+      get versionCode() {
+        return installed().versionCode;
+      },
+      quit,
+      restart,
+      getProperty(appid, callback) {
+        const current = installed();
+        setTimeout(() =>
+          callback(appid === current.appid ? current : { appid, version: '', versionCode: '' }),
+        );
+      },
+      install,
+      convertLocalFileSystemURL: (fileName) =>
+        `/storage/emulated/0/Android/data/${shellSettings.appid}/${fileName.replace(/^_doc\//, 'doc/')}`,
+    },
+    downloader,
     key: {
       addBackListener(listener) {
         view.backListeners.add(listener);
