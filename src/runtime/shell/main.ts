@@ -184,6 +184,8 @@ function launch(open?: string | null, launchPage: string = LAUNCH_PAGE): void {
 function quit(): void {
   log.add({ op: 'quit' });
   stack.closeAll();
+  // Session storage lasts while the runtime runs.
+  sessionStorage.clear();
   const curtain = el('div', 'quit-curtain');
   const again = el('button', 'quit-again');
   again.textContent = '打开应用';
@@ -198,6 +200,7 @@ function quit(): void {
 function restart(): void {
   log.add({ op: 'restart' });
   stack.closeAll();
+  sessionStorage.clear();
   launch();
 }
 

@@ -1,15 +1,8 @@
-// The package manifest and the signer the shell trusts. The signer's private key lives only
-// in the sample back end's test settings; a real build sets its own public key.
-const fromBuild = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Record<
-  string,
-  string | undefined
->;
-
+// The package manifest and the signer the shell trusts (settings of the build). The signer's
+// private key lives only in the sample back end's test settings.
 export const shellSettings = {
-  appid: fromBuild.appId || 'weather.app',
+  appid: __BUILD_SETTINGS__.appId,
   version: '1.2.9',
   versionCode: '100',
-  signerPublicKey:
-    fromBuild.updateSignerPublicKey ||
-    'MCowBQYDK2VwAyEAR+UqT4Vd4UJrS714anvKFiIhreCQFV55VFbrnt/lP5A=',
+  signerPublicKey: __BUILD_SETTINGS__.updateSignerPublicKey,
 };

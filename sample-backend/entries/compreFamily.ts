@@ -1,0 +1,198 @@
+// Family "compre": conditions at a position, place names, the city list, life indices,
+// sun times, news, live city values and the opinion feedback.
+import { addHours, formatDateTime, pad2, regionTime } from '../data/clock.ts';
+import { CITIES, COUNTIES, REGION, nearestCounty, placeByCode } from '../data/places.ts';
+import { aqiGrade, hourWeather, sunTimes } from '../data/weather.ts';
+import { fixed, pick } from '../seed.ts';
+import { ok, refuse, numberParam, type EntryContext, type EntryTable } from './types.ts';
+
+function position(context: EntryContext): { lon: number; lat: number } {
+  return { lon: numberParam(context, 'lon'), lat: numberParam(context, 'lat') };
+}
+
+function liveRecord(context: EntryContext) {
+  const { lon, lat } = position(context);
+  const w = hourWeather(context.seed, lon, lat, context.now);
+  return {
+    tem: fixed(w.tem),
+    aqi: String(w.aqi),
+    qualLevel: aqiGrade(w.aqi),
+    wind: `${w.windDir}${w.windLevel}级`,
+    rhu: `${w.rhu}%`,
+    bodytem: fixed(w.tem - w.windSpeed * 0.4),
+    wins: `${fixed(w.windSpeed)}m/s`,
+    pre_1h: `${fixed(w.pre1h)}mm`,
+    tcdc: `${w.tcdc}%`,
+    vis: `${w.vis}km`,
+  };
+}
+
+function forecastDays(context: EntryContext, days: number) {
+  const { lon, lat } = position(context);
+  return Array.from({ length: days }, (_, i) => {
+    const noon = addHours(context.now, 24 * (i + 1));
+    const day = hourWeather(context.seed, lon, lat, noon);
+    const t = regionTime(noon);
+    return {
+      date: `${t.year}-${pad2(t.month)}-${pad2(t.day)}`,
+      weaIcon: day.pheText,
+      temMin: fixed(day.tem - 9, 0),
+      temMax: fixed(day.tem + 3, 0),
+      weather: day.pheText,
+      windDirect: day.windDir,
+      windlevel: String(day.windLevel),
+    };
+  });
+}
+
+const INDEX_NAMES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
+  ['1', '舒适度', ['舒适', '较舒适', '较不舒适']],
+  ['2', '旅游', ['适宜', '较适宜', '不太适宜']],
+  ['3', '紫外线', ['弱', '中等', '强']],
+  ['4', '晨练', ['适宜', '较适宜', '不宜']],
+  ['5', '穿衣', ['短袖', '薄外套', '毛衣']],
+  ['6', '洗车', ['适宜', '较适宜', '不宜']],
+];
+
+const NEWS_TITLES = [
+  '全区迎来新一轮降水过程',
+  '气象部门发布高温防御提示',
+  '未来三天以晴到多云天气为主',
+  '强对流天气来袭 注意防范',
+  '秋收期间天气条件总体有利',
+  '沙尘天气过程趋于结束',
+];
+const NEWS_COUNT = 24;
+
+function meteoInfoItem(context: EntryContext, index: number) {
+  const issued = addHours(context.now, -6 * (index + 1));
+  return {
+    picture: `${context.hosts.file}/files/news/${index + 1}.png`,
+    title: `${NEWS_TITLES[index % NEWS_TITLES.length]}（${index + 1}）`,
+    issue_time: formatDateTime(issued),
+    pathUrl: `https://example.org/articles/news-${index + 1}.html`,
+  };
+}
+
+function pageParams(context: EntryContext, defaultLength: number) {
+  const current = Math.max(1, Math.floor(numberParam(context, 'current')) || 1);
+  const length = Math.min(
+    50,
+    Math.max(1, Math.floor(numberParam(context, 'length')) || defaultLength),
+  );
+  return { start: (current - 1) * length, length };
+}
+
+const CITY_LIST = [
+  { place: REGION, name: '全区' },
+  ...CITIES.map((place) => ({ place, name: place.name })),
+];
+
+/** A safe name of an uploaded file: its base name, reduced to harmless characters. */
+function uploadName(body: Buffer): string {
+  const match = /filename="([^"]*)"/.exec(body.subarray(0, 4096).toString('utf8'));
+  const base = (match?.[1] ?? 'file').split(/[\\/]/).pop() ?? 'file';
+  return base.replace(/[^\w.-]/g, '_').slice(-80) || 'file';
+}
+
+export const compreEntries: EntryTable = {
+  'compre/LiveDataAndForecast/locationLiveData': (context) => ok(liveRecord(context)),
+
+  'compre/LiveDataAndForecast/locationAndForcecast': (context) => {
+    const live = liveRecord(context);
+    return ok({
+      tem: live.tem,
+      pre_1h: live.pre_1h,
+      rhu: live.rhu,
+      wins: live.wins,
+      tcdc: live.tcdc,
+      vis: live.vis,
+      forcast: forecastDays(context, 7),
+    });
+  },
+
+  'compre/home/getLocation': (context) => {
+    const { lon, lat } = position(context);
+    if (!Number.isFinite(lon) || !Number.isFinite(lat)) return refuse('缺少经纬度');
+    const county = nearestCounty(lon, lat);
+    const city = placeByCode(county.city) ?? REGION;
+    return ok(`${REGION.name}${city.name}${county.name}`);
+  },
+
+  'compre/cityList/getCityList': () =>
+    ok(
+      CITY_LIST.map(({ place, name }, index) => ({
+        key: String(index),
+        city_name: name,
+        administrative_code: place.code,
+        lon: String(place.lon),
+        lat: String(place.lat),
+      })),
+    ),
+
+  'compre/liveIndex/getLiveIndex': (context) => {
+    const { lon, lat } = position(context);
+    return ok(
+      [0, 1].map((offset) => {
+        const day = addHours(context.now, 24 * offset);
+        const t = regionTime(day);
+        const rng = context.rng(
+          `liveIndex:${lon.toFixed(2)},${lat.toFixed(2)}:${t.year}-${t.month}-${t.day}`,
+        );
+        return {
+          dataTime: `${pad2(t.month)}月${pad2(t.day)}日`,
+          data: INDEX_NAMES.map(([index, name, grades]) => ({
+            index,
+            name,
+            status: pick(rng, grades),
+          })),
+        };
+      }),
+    );
+  },
+
+  'compre/sun/sunRiseAndset': (context) => {
+    const { lon, lat } = position(context);
+    return ok(sunTimes(context.now, lon, lat));
+  },
+
+  'compre/MeteoInfo/getMeteoInfoList': (context) => {
+    const { start, length } = pageParams(context, 10);
+    const rows = [];
+    for (let i = start; i < Math.min(NEWS_COUNT, start + length); i += 1)
+      rows.push(meteoInfoItem(context, i));
+    return ok(rows);
+  },
+
+  'compre/siteLive/getStationSpot': (context) => {
+    const code = context.params.code ?? REGION.code;
+    const places = code === REGION.code ? CITIES : COUNTIES.filter((p) => p.city === code);
+    return ok(
+      places.map((place) => {
+        const w = hourWeather(context.seed, place.lon, place.lat, context.now);
+        return {
+          city_name: place.name,
+          img: `${context.hosts.file}/files/city/${place.code}.png`,
+          time: formatDateTime(context.now),
+          Rain: fixed(w.pre1h),
+          Temperature: fixed(w.tem),
+          Wet: String(w.rhu),
+          lon: String(place.lon),
+          lat: String(place.lat),
+          station_spot: `${place.name}国家站`,
+        };
+      }),
+    );
+  },
+
+  'compre/Suggestion/upload': (context) => {
+    if (!context.contentType.startsWith('multipart/form-data')) return refuse('请选择文件');
+    context.state.uploads += 1;
+    return ok(`suggestion/${context.state.uploads}-${uploadName(context.body)}`, '上传成功');
+  },
+
+  'compre/Suggestion/addSuggestion': (context) => {
+    if ((context.params.text ?? '') === '') return refuse('内容不能为空');
+    return ok(null, '提交成功');
+  },
+};

@@ -1,0 +1,33 @@
+// Every REST entry the sample back end answers, by its name after /api/rest/app/.
+// Adding entries: write (or extend) the family's module and list it here.
+import { compreEntries } from './compreFamily.ts';
+import { forecastEntries } from './forecastFamily.ts';
+import { indexEntries } from './indexFamily.ts';
+import { policyInfEntries } from './policyInfFamily.ts';
+import { sportsEntries } from './sportsFamily.ts';
+import type { EntryTable } from './types.ts';
+import { warnInfoEntries } from './warnInfoFamily.ts';
+import { windEntries } from './windFamily.ts';
+
+const FAMILIES: readonly EntryTable[] = [
+  indexEntries,
+  compreEntries,
+  windEntries,
+  forecastEntries,
+  warnInfoEntries,
+  policyInfEntries,
+  sportsEntries,
+];
+
+function joinFamilies(families: readonly EntryTable[]): EntryTable {
+  const table: Record<string, EntryTable[string]> = {};
+  for (const family of families) {
+    for (const [name, handler] of Object.entries(family)) {
+      if (table[name]) throw new Error(`sample entry ${name} is defined twice`);
+      table[name] = handler;
+    }
+  }
+  return table;
+}
+
+export const ENTRY_TABLE: EntryTable = joinFamilies(FAMILIES);

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { TabItem } from '../SelectTabs/tabKeys.ts';
+import { EvenTabs, type EvenTabsProps } from './EvenTabs.tsx';
+
+const TABS: TabItem[] = [
+  { label: '1小时', key: '1', ele: 'PreOneH' },
+  { label: '6小时', key: 6, ele: 'PreSixH' },
+  { label: '12小时', key: '12', ele: 'PreTwelveH' },
+];
+
+const markedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
+    ?.textContent ?? null;
+
+describe('EvenTabs', () => {
+  // The tab row measures itself; jsdom has no ResizeObserver.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    return () => vi.unstubAllGlobals();
+  });
+
+  test.each<[string, EvenTabsProps, string | null]>([
+    ['no keys start on the key "1"', {}, '1小时'],
+    ['a default key as a number', { defaultActiveKey: 12 }, '12小时'],
+    ['a default key no tab has starts on the first tab', { defaultActiveKey: 'x' }, '1小时'],
+    ['a held numeric key marks the tab with that text key', { activeKey: 12 }, '12小时'],
+    ['a held key wins over the default', { activeKey: '6', defaultActiveKey: '12' }, '6小时'],
+  ])('%s', (_name, props, expected) => {
+    render(<EvenTabs tabsArr={TABS} onChangeTab={() => {}} {...props} />);
+    expect(markedTab()).toBe(expected);
+  });
+
+  test('without activeKey the row moves the mark itself and reports key text and item', () => {
+    const onChangeTab = vi.fn();
+    render(<EvenTabs tabsArr={TABS} onChangeTab={onChangeTab} />);
+    fireEvent.click(screen.getByText('6小时'));
+    expect(onChangeTab).toHaveBeenCalledWith('6', TABS[1]);
+    expect(markedTab()).toBe('6小时');
+  });
+
+  test('with activeKey the mark stays until the page moves it', () => {
+    const onChangeTab = vi.fn();
+    const { rerender } = render(
+      <EvenTabs tabsArr={TABS} activeKey="1" onChangeTab={onChangeTab} />,
+    );
+    fireEvent.click(screen.getByText('12小时'));
+    expect(onChangeTab).toHaveBeenCalledWith('12', TABS[2]);
+    expect(markedTab()).toBe('1小时');
+    rerender(<EvenTabs tabsArr={TABS} activeKey={12} onChangeTab={onChangeTab} />);
+    expect(markedTab()).toBe('12小时');
+  });
+});

@@ -1,0 +1,46 @@
+// Loads the desktop kit's tabs: pages load this file on demand, so antd stays out of first loads.
+import Tabs from 'antd/es/tabs';
+import { useMemo } from 'react';
+import { reportTabChange, tabKeyText, type TabItem, type TabKey } from '../SelectTabs/tabKeys.ts';
+import './EvenTabs.css';
+
+export interface EvenTabsProps<T extends TabItem = TabItem> {
+  tabsArr?: readonly T[];
+  /** When set (not empty), the marked tab, held by the page. */
+  activeKey?: TabKey | null;
+  /** Without `activeKey`, the tab marked at first ("1" when absent); a key no tab has marks the first. */
+  defaultActiveKey?: TabKey | null;
+  onChangeTab?: (key: string, item: T) => void;
+  /** Passed by some pages; it changes nothing. */
+  type?: unknown;
+}
+
+const DEFAULT_ACTIVE_KEY = '1';
+
+/** A row of tabs spread evenly over the full width. */
+export function EvenTabs<T extends TabItem>({
+  tabsArr,
+  activeKey,
+  defaultActiveKey,
+  onChangeTab,
+}: EvenTabsProps<T>) {
+  const items = useMemo(
+    () => (tabsArr ?? []).map((item) => ({ key: String(item.key), label: item.label })),
+    [tabsArr],
+  );
+  const heldKey = tabKeyText(activeKey);
+  const selection =
+    heldKey === null
+      ? { defaultActiveKey: tabKeyText(defaultActiveKey) ?? DEFAULT_ACTIVE_KEY }
+      : { activeKey: heldKey };
+  return (
+    <Tabs
+      className="even-tabs"
+      items={items}
+      {...selection}
+      onChange={(key) => reportTabChange(tabsArr ?? [], key, onChangeTab)}
+    />
+  );
+}
+
+export default EvenTabs;

@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { TextMsgBar, type StationRow } from './TextMsgBar.tsx';
+
+const rows = (container: HTMLElement) => [
+  ...container.querySelectorAll<HTMLTableRowElement>('#myTable tr'),
+];
+
+describe('TextMsgBar', () => {
+  test("positions, names and the hidden station number are the first cell's text", () => {
+    const points: StationRow[] = [
+      { label: '银川', labelNum: '53614', value: 12.5 },
+      { label: '<b>中卫</b>', labelNum: 'A1001', value: '0' },
+    ];
+    const { container } = render(<TextMsgBar listArr={points} listCompany="mm" />);
+    const [first, second] = rows(container).map((tr) => [...tr.cells].map((td) => td.textContent));
+    expect(first).toEqual(['1.银川53614', '12.5mm']);
+    // Service texts are text, never markup.
+    expect(second).toEqual(['2.<b>中卫</b>A1001', '0mm']);
+    expect(container.querySelector('b')).toBeNull();
+  });
+
+  test.each<[string, StationRow, string | undefined, string]>([
+    [
+      'a direction of 0 shows the wind form',
+      { winddirection: 0, windspeed: 3.2, value: 9 },
+      'm/s',
+      '0 风速3.2m/s',
+    ],
+    ['no direction shows the value', { windspeed: 3.2, value: 9 }, 'm/s', '9m/s'],
+    ['no unit appends nothing', { value: 9 }, undefined, '9'],
+  ])('%s', (_name, point, unit, text) => {
+    const { container } = render(<TextMsgBar listArr={[point]} listCompany={unit} />);
+    expect(rows(container)[0].cells[1].textContent).toBe(text);
+  });
+
+  test('a tap on a row reports its point', () => {
+    const onClick = vi.fn();
+    const points = [{ label: 'a' }, { label: 'b' }];
+    const { container } = render(<TextMsgBar listArr={points} onClickTMBList={onClick} />);
+    fireEvent.click(rows(container)[1]);
+    expect(onClick).toHaveBeenCalledWith(points[1]);
+  });
+});

@@ -1,0 +1,69 @@
+import { generalPictures } from '../../CommonJs/pictureSets.ts';
+import './TextMsgBar.css';
+
+type Numeric = number | string;
+
+/** The fields of a station record that the table shows; the whole record is handed back. */
+export interface StationRow {
+  label?: string;
+  labelNum?: string;
+  value?: Numeric;
+  windspeed?: Numeric;
+  winddirection?: Numeric;
+  [field: string]: unknown;
+}
+
+export interface TextMsgBarProps<P extends StationRow = StationRow> {
+  /** The rows in display order; positions count from 1 in this order. */
+  listArr: readonly P[];
+  /** Unit appended to the values; nothing when absent. */
+  listCompany?: string;
+  onClickTMBList?: (point: P) => void;
+}
+
+// Any set direction, 0 included, shows the wind form.
+const hasWindDirection = (point: StationRow) =>
+  point.winddirection !== undefined && point.winddirection !== null;
+
+/**
+ * The station table "myTable". The station number sits in the first cell, invisible, so
+ * that the ranking pages' search over the cell text finds it.
+ */
+export function TextMsgBar<P extends StationRow>({
+  listArr,
+  listCompany,
+  onClickTMBList,
+}: TextMsgBarProps<P>) {
+  const unit = listCompany ?? '';
+  const arrow = generalPictures('./nextBtn.png');
+  return (
+    <table id="myTable" className="text-msg-bar">
+      <tbody>
+        {listArr.map((point, index) => (
+          <tr key={index} onClick={() => onClickTMBList?.(point)}>
+            <td className="text-msg-bar__name">
+              <span className="text-msg-bar__label">
+                {index + 1}.{point.label}
+              </span>
+              <span className="text-msg-bar__number">{point.labelNum}</span>
+            </td>
+            {hasWindDirection(point) ? (
+              <td className="text-msg-bar__value text-msg-bar__value--wind">
+                {point.winddirection} 风速{point.windspeed}
+                {unit}
+              </td>
+            ) : (
+              <td className="text-msg-bar__value">
+                {point.value}
+                {unit}
+                {arrow && <img className="text-msg-bar__arrow" src={arrow} alt="" />}
+              </td>
+            )}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+export default TextMsgBar;

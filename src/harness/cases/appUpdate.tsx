@@ -1,0 +1,20 @@
+// Stands in for the main tab's load step: mounts, unmounts and mounts again on demand.
+import { useState } from 'react';
+import PolicyUserIndex from '../../pages/PolicyUserIndex/PolicyUserIndex.tsx';
+import type { PageProps } from '../../layouts/pageProps.ts';
+
+export default function AppUpdate() {
+  const [mounted, setMounted] = useState(true);
+  const [generation, setGeneration] = useState(0);
+  return (
+    <div>
+      <button id="toggle" onClick={() => setMounted((m) => !m)}>
+        toggle
+      </button>
+      <button id="refresh" onClick={() => setGeneration((g) => g + 1)}>
+        refresh
+      </button>
+      {mounted && <PolicyUserIndex key={generation} {...({} as PageProps)} />}
+    </div>
+  );
+}
