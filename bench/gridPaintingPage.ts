@@ -1,0 +1,297 @@
+// Browser side of the grid-painting bench: bundled into a blank page, it paints sample
+// grids with our painters and with plotty, and reports median times.
+// @ts-expect-error plotty ships no type declarations
+import * as plotty from 'plotty';
+import {
+  flattenGrid,
+  paintGrid,
+  paintGridPixels,
+} from '../src/ComponentLib/CommonJs/grid/gridPainter.ts';
+import { paintGridReference } from '../src/ComponentLib/CommonJs/grid/gridPainterReference.ts';
+import { columnLon, planRaster, rowLat } from '../src/ComponentLib/CommonJs/grid/gridRaster.ts';
+import {
+  MISSING_VALUE,
+  getInterpolatedValue,
+  getNearestValue,
+  type ColorOptions,
+  type GridOptions,
+  type GridRows,
+  type Rgba,
+} from '../src/ComponentLib/CommonJs/grid/gridUtils.ts';
+import {
+  paintGridPicture,
+  paintGridPictureAsync,
+  type GridPaintRequest,
+} from '../src/ComponentLib/CommonJs/grid/paintGridPicture.ts';
+import { pixelsToCanvas, pixelsToPngDataUrl } from '../src/ComponentLib/CommonJs/grid/pngExport.ts';
+
+interface PlottyPlot {
+  render(): void;
+}
+interface Plotty {
+  plot: new (options: Record<string, unknown>) => PlottyPlot;
+  addColorScale(name: string, colors: string[], positions: number[]): void;
+}
+const plot = plotty as unknown as Plotty;
+
+export interface BenchCase {
+  cols: number;
+  rows: number;
+  gradient: boolean;
+  /** Timed rounds, and calls averaged per sample. */
+  runs: number;
+  batch: number;
+  referenceRuns: number;
+}
+
+// A temperature scale of the region's forecast maps.
+const THRESHOLDS = [-20, -15, -10, -5, 0, 5, 10, 15, 20, 25, 30, 35];
+const LEGEND_COLORS: Rgba[] = [
+  [20, 30, 160, 0.6],
+  [30, 70, 200, 0.6],
+  [40, 120, 230, 0.6],
+  [60, 170, 240, 0.6],
+  [110, 210, 220, 0.6],
+  [150, 230, 150, 0.6],
+  [200, 240, 100, 0.6],
+  [250, 230, 70, 0.6],
+  [250, 180, 50, 0.6],
+  [240, 120, 40, 0.6],
+  [220, 60, 30, 0.6],
+  [160, 20, 40, 0.6],
+];
+const COLOR_OPTIONS: ColorOptions = {
+  values: THRESHOLDS,
+  colors: [[255, 255, 255, 0], ...LEGEND_COLORS],
+};
+
+/** A smooth field over a region-sized box, null outside an elliptic "region". */
+function makeGrid(cols: number, rows: number): { grid: GridRows; gridOptions: GridOptions } {
+  const lonSize = 3.675 / cols;
+  const latSize = 4.5 / rows;
+  const grid = Array.from({ length: rows }, (_, r) =>
+    Array.from({ length: cols }, (_, c) => {
+      const u = c / cols - 0.5;
+      const v = r / rows - 0.5;
+      if (u * u * 3.2 + v * v * 2.6 > 0.62) return null;
+      return 8 + 22 * Math.sin(c / (cols / 7)) * Math.cos(r / (rows / 5)) - 12 * v;
+    }),
+  );
+  return {
+    grid,
+    gridOptions: {
+      startLat: 35.1,
+      endLat: 35.1 + rows * latSize,
+      startLon: 104.1,
+      endLon: 104.1 + cols * lonSize,
+      latSize,
+      lonSize,
+      latCount: rows,
+      lonCount: cols,
+    },
+  };
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Runs before timing, so every painter is measured in its optimised form. */
+const WARM_UP_ROUNDS = 5;
+
+/**
+ * Median ms of each piece of work, timed in interleaved rounds so that a busy moment of
+ * the machine hits all of them alike; each sample averages `batch` calls (the timer is
+ * coarse in pages). `ratios` are medians of per-round ratios of two works.
+ */
+function timeInterleaved(
+  rounds: number,
+  batch: number,
+  works: Record<string, () => void>,
+  ratios: Array<[string, string]>,
+): { ms: Record<string, number>; ratio: number[] } {
+  const names = Object.keys(works);
+  const samples: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  for (let round = 0; round < WARM_UP_ROUNDS + rounds; round++) {
+    for (const name of names) {
+      const start = performance.now();
+      for (let k = 0; k < batch; k++) works[name]();
+      if (round >= WARM_UP_ROUNDS) samples[name].push((performance.now() - start) / batch);
+    }
+  }
+  return {
+    ms: Object.fromEntries(names.map((name) => [name, median(samples[name])])),
+    ratio: ratios.map(([slow, fast]) =>
+      median(samples[slow].map((ms, round) => ms / samples[fast][round])),
+    ),
+  };
+}
+
+const css = ([r, g, b, a]: Rgba) => `rgba(${r}, ${g}, ${b}, ${a})`;
+
+// plotty's colour scale for the same classes: the first class flat, then blends.
+let plottyScaleReady = false;
+function plottyScale(): void {
+  if (plottyScaleReady) return;
+  const span = THRESHOLDS[THRESHOLDS.length - 1] - THRESHOLDS[0];
+  const positions = THRESHOLDS.map((t) => (t - THRESHOLDS[0]) / span);
+  const colors = THRESHOLDS.map((_, k) => css(LEGEND_COLORS[Math.max(0, k - 1)]));
+  plot.addColorScale('benchTemperature', colors, positions);
+  plottyScaleReady = true;
+}
+
+/** The values our painter samples at each output pixel, for plotty (NaN for none). */
+function sampledValues(grid: GridRows, gridOptions: GridOptions, gradient: boolean): Float32Array {
+  const plan = planRaster(gridOptions, 'mercator');
+  const rows = plan.isReversed ? [...grid].reverse() : grid;
+  const out = new Float32Array(plan.widthPx * plan.heightPx);
+  for (let j = 0; j < plan.heightPx; j++) {
+    for (let i = 0; i < plan.widthPx; i++) {
+      const lon = columnLon(plan, i);
+      const lat = rowLat(plan, j);
+      const v = gradient
+        ? getInterpolatedValue(lon, lat, plan.geometry, rows)
+        : getNearestValue(lon, lat, plan.geometry, rows);
+      out[j * plan.widthPx + i] = v === null || (gradient && v === MISSING_VALUE) ? NaN : v;
+    }
+  }
+  return out;
+}
+
+export function runCase(c: BenchCase): Record<string, string | number> {
+  const { grid, gridOptions } = makeGrid(c.cols, c.rows);
+  const plan = planRaster(gridOptions, 'mercator');
+  const { widthPx, heightPx } = plan;
+  let pixels: Uint8ClampedArray = paintGrid(
+    grid,
+    gridOptions,
+    COLOR_OPTIONS,
+    'mercator',
+    c.gradient,
+  ).pixels;
+  const reference = paintGridReference(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient);
+  let differing = 0;
+  for (let k = 0; k < pixels.length; k += 4) {
+    if (
+      pixels[k] !== reference[k] ||
+      pixels[k + 1] !== reference[k + 1] ||
+      pixels[k + 2] !== reference[k + 2] ||
+      pixels[k + 3] !== reference[k + 3]
+    ) {
+      differing++;
+    }
+  }
+
+  plottyScale();
+  const plotted = new plot.plot({
+    canvas: document.createElement('canvas'),
+    data: sampledValues(grid, gridOptions, c.gradient),
+    width: widthPx,
+    height: heightPx,
+    domain: [THRESHOLDS[0], THRESHOLDS[THRESHOLDS.length - 1]],
+    colorScale: 'benchTemperature',
+    clampLow: false,
+    clampHigh: true,
+    useWebGL: false,
+  });
+  // Painting again into the same buffer, as a page repainting frames could.
+  const flat = flattenGrid(grid, plan.isReversed);
+  const { ms, ratio } = timeInterleaved(
+    c.runs,
+    c.batch,
+    {
+      paint: () => {
+        pixels = paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient).pixels;
+      },
+      repaint: () => paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, pixels),
+      canvas: () => pixelsToCanvas(pixels, widthPx, heightPx),
+      png: () => pixelsToPngDataUrl(pixels, widthPx, heightPx),
+      plotty: () => plotted.render(),
+    },
+    [['plotty', 'paint']],
+  );
+  const straightforward = timeInterleaved(
+    c.referenceRuns,
+    1,
+    {
+      reference: () => paintGridReference(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient),
+    },
+    [],
+  );
+
+  return {
+    grid: `${c.cols} x ${c.rows}`,
+    mode: c.gradient ? 'gradient' : 'nearest',
+    picturePx: `${widthPx} x ${heightPx}`,
+    'paint buffer ms': round(ms.paint),
+    'repaint same buffer ms': round(ms.repaint),
+    'straightforward ms': round(straightforward.ms.reference),
+    'pixels differing': differing,
+    'plotty render ms': round(ms.plotty),
+    'plotty / paint': round(ratio[0]),
+    'plotty / (paint + canvas)': round(ms.plotty / (ms.paint + ms.canvas)),
+    'export PNG ms': round(ms.png),
+  };
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Longest gap between main-thread timer turns while `work` runs, ms. */
+async function longestMainThreadGap(work: () => Promise<unknown>): Promise<[number, number]> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const beat = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(beat, 0);
+  };
+  setTimeout(beat, 0);
+  const start = performance.now();
+  await work();
+  const total = performance.now() - start;
+  running = false;
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return [total, longest];
+}
+
+/** Paints the big grid through the worker and on the page thread, with the longest block. */
+export async function runWorkerCase(
+  cols: number,
+  rows: number,
+  gradient: boolean,
+  workerSource: string,
+): Promise<Record<string, string | number>> {
+  const { grid, gridOptions } = makeGrid(cols, rows);
+  const request: GridPaintRequest = {
+    grid,
+    gridOptions,
+    colorOptions: COLOR_OPTIONS,
+    rowSampling: 'mercator',
+    gradient,
+  };
+  const workerUrl = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
+  const createWorker = () => new Worker(workerUrl);
+  await paintGridPictureAsync(request, createWorker);
+  const worker: Array<[number, number]> = [];
+  const page: Array<[number, number]> = [];
+  for (let k = 0; k < 5; k++) {
+    worker.push(await longestMainThreadGap(() => paintGridPictureAsync(request, createWorker)));
+    page.push(await longestMainThreadGap(async () => paintGridPicture(request)));
+  }
+  return {
+    grid: `${cols} x ${rows}`,
+    mode: gradient ? 'gradient' : 'nearest',
+    'worker total ms': round(median(worker.map(([total]) => total))),
+    'worker longest page block ms': round(median(worker.map(([, gap]) => gap))),
+    'page thread total ms': round(median(page.map(([total]) => total))),
+    'page thread longest block ms': round(median(page.map(([, gap]) => gap))),
+  };
+}
+
+Object.assign(globalThis, { gridPaintingBench: { runCase, runWorkerCase } });

@@ -1,0 +1,197 @@
+// The per-pixel work of grid painting, on typed arrays only (no DOM), so it runs the
+// same in Node, on the page and in a worker.
+import { colorValues, compileColorScale, type CompiledColorScale } from './colorScale.ts';
+import { columnLon, planRaster, rowLat, type RasterPlan, type RowSampling } from './gridRaster.ts';
+import { MISSING_VALUE, type ColorOptions, type GridOptions, type GridRows } from './gridUtils.ts';
+
+/** Cell values row-major, row 0 southmost; NaN for a null cell. */
+export interface FlatGrid {
+  values: Float64Array;
+  rowCount: number;
+  colCount: number;
+}
+
+export interface PaintedPixels {
+  plan: RasterPlan;
+  /** RGBA bytes, rows north to south, `plan.widthPx` × `plan.heightPx`. */
+  pixels: Uint8ClampedArray;
+}
+
+/** Copies the grid into one typed array, reading rows last first when `isReversed`. */
+export function flattenGrid(grid: GridRows, isReversed: boolean): FlatGrid {
+  const rowCount = grid.length;
+  const colCount = rowCount > 0 ? grid[0].length : 0;
+  const values = new Float64Array(rowCount * colCount);
+  for (let r = 0; r < rowCount; r++) {
+    copyRow(grid[isReversed ? rowCount - 1 - r : r], values, r * colCount, colCount);
+  }
+  return { values, rowCount, colCount };
+}
+
+// The typed array turns undefined (a short row) into NaN and numeric texts into numbers.
+function copyRow(row: GridRows[number], into: Float64Array, offset: number, colCount: number) {
+  for (let c = 0; c < colCount; c++) {
+    const v = row[c];
+    into[offset + c] = v === null ? NaN : v;
+  }
+}
+
+// Nearest painting from the caller's rows: each row passes through one small buffer, so
+// no copy of the whole grid is made.
+function colorRows(grid: GridRows, isReversed: boolean, scale: CompiledColorScale): Uint32Array {
+  const rowCount = grid.length;
+  const colCount = grid[0].length;
+  const colors = new Uint32Array(rowCount * colCount);
+  const rowValues = new Float64Array(colCount);
+  for (let r = 0; r < rowCount; r++) {
+    copyRow(grid[isReversed ? rowCount - 1 - r : r], rowValues, 0, colCount);
+    colorValues(scale, rowValues, 0, colCount, colors, r * colCount);
+  }
+  return colors;
+}
+
+function clamp(index: number, count: number): number {
+  return index < 0 ? 0 : index > count - 1 ? count - 1 : index;
+}
+
+// Every pixel shows one cell's colour, taken from the cells coloured beforehand.
+function paintNearest(
+  plan: RasterPlan,
+  cellColors: Uint32Array,
+  rowCount: number,
+  colCount: number,
+  out: Uint32Array,
+): void {
+  const { widthPx, heightPx, geometry } = plan;
+  const colIndex = new Int32Array(widthPx);
+  for (let i = 0; i < widthPx; i++) {
+    const col = Math.floor((columnLon(plan, i) - geometry.startLon) / geometry.lonSize);
+    colIndex[i] = clamp(col, colCount);
+  }
+  for (let j = 0; j < heightPx; j++) {
+    const row = Math.floor((rowLat(plan, j) - geometry.startLat) / geometry.latSize);
+    const base = clamp(row, rowCount) * colCount;
+    let p = j * widthPx;
+    for (let i = 0; i < widthPx; i++) out[p++] = cellColors[base + colIndex[i]];
+  }
+}
+
+function paintGradient(
+  plan: RasterPlan,
+  grid: FlatGrid,
+  scale: CompiledColorScale,
+  out: Uint32Array,
+): void {
+  const { widthPx, heightPx, geometry } = plan;
+  const { startLon, startLat, lonSize, latSize, lonCount, latCount } = geometry;
+  const values = grid.values;
+  const stride = grid.colCount;
+  const missing = MISSING_VALUE;
+  // Per column: the cell, whether it is an edge cell, and the blend weights.
+  const colIndex = new Int32Array(widthPx);
+  const colIsEdge = new Uint8Array(widthPx);
+  const tx = new Float64Array(widthPx);
+  const txRest = new Float64Array(widthPx);
+  for (let i = 0; i < widthPx; i++) {
+    const lon = columnLon(plan, i);
+    const col = Math.floor((lon - startLon) / lonSize);
+    const isEdge = col <= 0 || col >= lonCount - 1;
+    colIsEdge[i] = isEdge ? 1 : 0;
+    colIndex[i] = isEdge ? clamp(col, lonCount) : col;
+    tx[i] = (lon - (startLon + col * lonSize)) / lonSize;
+    txRest[i] = 1 - tx[i];
+  }
+  // Values of one pixel row (NaN = transparent), coloured in one pass after the row.
+  const rowValues = new Float64Array(widthPx);
+  for (let j = 0; j < heightPx; j++) {
+    const lat = rowLat(plan, j);
+    const row = Math.floor((lat - startLat) / latSize);
+    const rowIsEdge = row <= 0 || row >= latCount - 1;
+    const base = (rowIsEdge ? clamp(row, latCount) : row) * stride;
+    const ty = (lat - (startLat + row * latSize)) / latSize;
+    const tyRest = 1 - ty;
+    for (let i = 0; i < widthPx; i++) {
+      const at = base + colIndex[i];
+      const a = values[at];
+      if (a !== a || a === missing) {
+        rowValues[i] = NaN;
+        continue;
+      }
+      if (rowIsEdge || colIsEdge[i] === 1) {
+        rowValues[i] = a;
+        continue;
+      }
+      let b = values[at + 1];
+      let c = values[at + stride];
+      let d = values[at + stride + 1];
+      if (b !== b || b === missing) b = a;
+      if (c !== c || c === missing) c = a;
+      if (d !== d || d === missing) d = a;
+      const top = a * txRest[i] + b * tx[i];
+      const bottom = c * txRest[i] + d * tx[i];
+      const v = top * tyRest + bottom * ty;
+      rowValues[i] = v === missing ? NaN : v;
+    }
+    colorValues(scale, rowValues, 0, widthPx, out, j * widthPx);
+  }
+}
+
+function pixelBuffer(plan: RasterPlan, target?: Uint8ClampedArray): Uint8ClampedArray {
+  const length = plan.widthPx * plan.heightPx * 4;
+  return target && target.length === length && target.byteOffset % 4 === 0
+    ? target
+    : new Uint8ClampedArray(length);
+}
+
+const wordsOf = (pixels: Uint8ClampedArray) =>
+  new Uint32Array(pixels.buffer, pixels.byteOffset, pixels.length / 4);
+
+/**
+ * Paints a flattened grid into RGBA bytes per `plan` with the colour scale: nearest cell,
+ * or bilinear when `gradient` (999999 and null transparent). `target` is reused when it
+ * has the right length.
+ */
+export function paintGridPixels(
+  plan: RasterPlan,
+  grid: FlatGrid,
+  colorOptions: ColorOptions,
+  gradient: boolean,
+  target?: Uint8ClampedArray,
+): Uint8ClampedArray {
+  const pixels = pixelBuffer(plan, target);
+  const out = wordsOf(pixels);
+  if (gradient) {
+    paintGradient(plan, grid, compileColorScale(colorOptions, out.length), out);
+  } else {
+    const scale = compileColorScale(colorOptions, grid.values.length);
+    const cellColors = new Uint32Array(grid.values.length);
+    colorValues(scale, grid.values, 0, grid.values.length, cellColors, 0);
+    paintNearest(plan, cellColors, grid.rowCount, grid.colCount, out);
+  }
+  return pixels;
+}
+
+/**
+ * Plans and paints a grid (at least one row and column) in one call; the caller's grid
+ * and geometry stay unchanged.
+ */
+export function paintGrid(
+  grid: GridRows,
+  gridOptions: GridOptions,
+  colorOptions: ColorOptions,
+  rowSampling: RowSampling,
+  gradient: boolean,
+): PaintedPixels {
+  const plan = planRaster(gridOptions, rowSampling);
+  if (gradient) {
+    return {
+      plan,
+      pixels: paintGridPixels(plan, flattenGrid(grid, plan.isReversed), colorOptions, true),
+    };
+  }
+  const pixels = pixelBuffer(plan);
+  const scale = compileColorScale(colorOptions, grid.length * grid[0].length);
+  const cellColors = colorRows(grid, plan.isReversed, scale);
+  paintNearest(plan, cellColors, grid.length, grid[0].length, wordsOf(pixels));
+  return { plan, pixels };
+}

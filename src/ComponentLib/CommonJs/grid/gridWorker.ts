@@ -1,0 +1,22 @@
+// Paints big grids off the page's thread: painting and PNG export of a 700 x 1056 grid
+// take over 100 ms, which would freeze scrolling and taps.
+import { paintGridPixels } from './gridPainter.ts';
+import { planRaster } from './gridRaster.ts';
+import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
+import { pixelsToPngDataUrlOffscreen } from './pngExport.ts';
+
+async function paint(request: GridWorkerRequest): Promise<string> {
+  const plan = planRaster(request.gridOptions, request.rowSampling);
+  const grid = { values: request.values, rowCount: request.rowCount, colCount: request.colCount };
+  const pixels = paintGridPixels(plan, grid, request.colorOptions, request.gradient);
+  return pixelsToPngDataUrlOffscreen(pixels, plan.widthPx, plan.heightPx);
+}
+
+self.onmessage = (event: MessageEvent<GridWorkerRequest>) => {
+  const request = event.data;
+  paint(request).then(
+    (url) => self.postMessage({ id: request.id, url } satisfies GridWorkerReply),
+    (error: unknown) =>
+      self.postMessage({ id: request.id, error: String(error) } satisfies GridWorkerReply),
+  );
+};

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
+import { paintGrid } from './gridPainter.ts';
+import { planRaster } from './gridRaster.ts';
+import {
+  WORKER_MIN_PIXELS,
+  paintGridPicture,
+  paintGridPictureAsync,
+  type GridPaintRequest,
+} from './paintGridPicture.ts';
+import { encodePng } from './pngEncoder.ts';
+import { decodePng } from './testPng.ts';
+
+function request(rows: number, cols: number): GridPaintRequest {
+  return {
+    grid: Array.from({ length: rows }, (_, r) =>
+      Array.from({ length: cols }, (_, c) => (r + c) % 30),
+    ),
+    gridOptions: {
+      startLat: 35,
+      endLat: 35 + rows * 0.005,
+      startLon: 104,
+      endLon: 104 + cols * 0.005,
+      latSize: 0.005,
+      lonSize: 0.005,
+      latCount: rows,
+      lonCount: cols,
+    },
+    colorOptions: {
+      values: [0, 10, 20],
+      colors: [
+        [255, 255, 255, 0],
+        [255, 0, 0, 0.6],
+        [0, 0, 255, 0.6],
+      ],
+    },
+    rowSampling: 'mercator',
+    gradient: true,
+  };
+}
+
+/** A stand-in worker that answers each request with a fixed URL, or fails to start. */
+class FakeWorker {
+  onmessage: ((event: MessageEvent<GridWorkerReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  received: GridWorkerRequest[] = [];
+  constructor(private readonly fails: boolean) {}
+  postMessage(message: GridWorkerRequest) {
+    this.received.push(message);
+    queueMicrotask(() => {
+      if (this.fails) this.onerror?.({ message: 'boom', preventDefault() {} } as ErrorEvent);
+      else
+        this.onmessage?.({
+          data: { id: message.id, url: 'data:image/png;base64,WORKER' },
+        } as MessageEvent);
+    });
+  }
+  terminate() {}
+}
+
+describe('grid pictures', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('the JS encoder writes a PNG of exactly the pixels', () => {
+    const { grid, gridOptions, colorOptions } = request(40, 30);
+    const { plan, pixels } = paintGrid(grid, gridOptions, colorOptions, 'mercator', true);
+    const png = decodePng(encodePng(pixels, plan.widthPx, plan.heightPx));
+    expect([png.width, png.height]).toEqual([plan.widthPx, plan.heightPx]);
+    expect(Buffer.from(png.data).equals(Buffer.from(pixels))).toBe(true);
+  });
+
+  test('a big grid is painted in the worker, a small one on this thread', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    const workers: FakeWorker[] = [];
+    const factory = () => {
+      const worker = new FakeWorker(false);
+      workers.push(worker);
+      return worker as unknown as Worker;
+    };
+    const small = await paintGridPictureAsync(request(20, 20), factory);
+    expect(workers).toHaveLength(0);
+    expect(small.url).toBe(paintGridPicture(request(20, 20)).url);
+
+    const big = await paintGridPictureAsync(request(600, 500), factory);
+    expect(big.size[0] * big.size[1]).toBeGreaterThan(WORKER_MIN_PIXELS);
+    expect(big.url).toBe('data:image/png;base64,WORKER');
+    expect(big.coordinates).toEqual(
+      planRaster(request(600, 500).gridOptions, 'mercator').coordinates,
+    );
+    expect(workers).toHaveLength(1);
+    expect(workers[0].received[0].values.length).toBe(600 * 500);
+  });
+
+  test('a worker that fails to start falls back to this thread', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    const picture = await paintGridPictureAsync(
+      request(600, 500),
+      () => new FakeWorker(true) as unknown as Worker,
+    );
+    expect(picture.url).toBe(paintGridPicture(request(600, 500)).url);
+  });
+});

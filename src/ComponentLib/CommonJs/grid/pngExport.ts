@@ -1,0 +1,65 @@
+// RGBA pixels to a PNG data URL: through the browser's canvas, whose encoder is several
+// times faster than one in JavaScript; the JS encoder serves where no canvas exists.
+import { encodePngDataUrl } from './pngEncoder.ts';
+
+function hasCanvas(): boolean {
+  // jsdom has canvas elements without drawing, and reports every attempt as an error.
+  return (
+    typeof document !== 'undefined' &&
+    typeof ImageData !== 'undefined' &&
+    !(typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom'))
+  );
+}
+
+/** A canvas element showing the pixels, or null where canvases cannot draw. */
+export function pixelsToCanvas(
+  pixels: Uint8ClampedArray,
+  widthPx: number,
+  heightPx: number,
+): HTMLCanvasElement | null {
+  if (!hasCanvas()) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = widthPx;
+  canvas.height = heightPx;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.putImageData(
+    new ImageData(pixels as Uint8ClampedArray<ArrayBuffer>, widthPx, heightPx),
+    0,
+    0,
+  );
+  return canvas;
+}
+
+/** PNG data URL of RGBA pixels (rows top to bottom). */
+export function pixelsToPngDataUrl(
+  pixels: Uint8ClampedArray,
+  widthPx: number,
+  heightPx: number,
+): string {
+  const canvas = pixelsToCanvas(pixels, widthPx, heightPx);
+  return canvas ? canvas.toDataURL('image/png') : encodePngDataUrl(pixels, widthPx, heightPx);
+}
+
+/** PNG data URL of RGBA pixels, in a worker (OffscreenCanvas). */
+export async function pixelsToPngDataUrlOffscreen(
+  pixels: Uint8ClampedArray,
+  widthPx: number,
+  heightPx: number,
+): Promise<string> {
+  const canvas = new OffscreenCanvas(widthPx, heightPx);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return encodePngDataUrl(pixels, widthPx, heightPx);
+  ctx.putImageData(
+    new ImageData(pixels as Uint8ClampedArray<ArrayBuffer>, widthPx, heightPx),
+    0,
+    0,
+  );
+  const blob = await canvas.convertToBlob({ type: 'image/png' });
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('PNG export failed'));
+    reader.readAsDataURL(blob);
+  });
+}
