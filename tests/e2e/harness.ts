@@ -141,3 +141,44 @@ interface BridgeWindow {
 export interface PageWindow {
   __renderedPages?: Array<{ name: string; search: string }>;
 }
+
+/** One request as the sample back end logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The query exactly as sent, without "?". */
+  query: string;
+  body: string;
+  at: string;
+  host: string;
+}
+
+export const REST_PREFIX = '/KVZezuZorizIziv/api/rest/app/';
+
+/** Calls a test endpoint of the sample back end (/__sample/...) and returns its JSON. */
+export async function sampleControl(
+  app: AppUnderTest,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${app.baseUrl}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The logged requests of one REST entry, in order. */
+export async function requestsTo(app: AppUnderTest, entry: string): Promise<LoggedRequest[]> {
+  const log = (await sampleControl(app, 'GET', '/__sample/requests')) as LoggedRequest[];
+  return log.filter((r) => r.path === REST_PREFIX + entry);
+}
+
+/** Clears the request log and every fault between tests. */
+export async function resetSample(app: AppUnderTest): Promise<void> {
+  await sampleControl(app, 'DELETE', '/__sample/faults');
+  await sampleControl(app, 'DELETE', '/__sample/requests');
+}

@@ -1,16 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest } from './harness.ts';
+import {
+  openShell,
+  resetSample,
+  sampleControl,
+  startApp,
+  type AppUnderTest,
+  type LoggedRequest,
+} from './harness.ts';
 
 const CASE = 'harness.html?case=requestLayer';
 const ENTRY = 'compre/LiveDataAndForecast/locationLiveData';
 const ENTRY_PATH = `/KVZezuZorizIziv/api/rest/app/${ENTRY}`;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -19,20 +19,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-afterEach(async () => {
-  await control('DELETE', '/__sample/faults');
-  await control('DELETE', '/__sample/requests');
-});
+afterEach(() => resetSample(app));
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
+const control = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
+  sampleControl(app, method, path, body);
 
 async function entryRequests(): Promise<LoggedRequest[]> {
   const log = (await control('GET', '/__sample/requests')) as LoggedRequest[];

@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest } from './harness.ts';
+import {
+  openShell,
+  resetSample,
+  sampleControl,
+  startApp,
+  type AppUnderTest,
+  type LoggedRequest,
+} from './harness.ts';
 
 const NEWS_ENTRY = 'compre/MeteoInfo/getMeteoInfoList';
 const NEWS_PATH = `/KVZezuZorizIziv/api/rest/app/${NEWS_ENTRY}`;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: string;
-}
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -17,20 +18,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-afterEach(async () => {
-  await control('DELETE', '/__sample/faults');
-  await control('DELETE', '/__sample/requests');
-});
+afterEach(() => resetSample(app));
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
+const control = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
+  sampleControl(app, method, path, body);
 
 /** The pages the list asked for, in order. */
 async function requestedPages(): Promise<string[]> {
