@@ -901,6 +901,42 @@ function ribbons(width: number, height: number): string {
     .join('');
 }
 
+/** Account pages: log-in fields, the password eye, the drawer's avatar and menu, uploads. */
+const accountIcons: Record<string, string> = {
+  // a person, on a 40 grid
+  'loginUser.png': `${circle(20, 13, 7, `fill="none" stroke="${BLUE}" stroke-width="3"`)}<path d="M 6 36 C 7 27 13 23 20 23 C 27 23 33 27 34 36" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>`,
+  // a padlock
+  'loginLock.png': `<path d="M 12 18 V 12 A 8 8 0 0 1 28 12 V 18" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/><rect x="7" y="18" width="26" height="18" rx="4" fill="none" stroke="${BLUE}" stroke-width="3"/>${line(20, 25, 20, 29, `stroke="${BLUE}" stroke-width="3" ${round}`)}`,
+  'eyeOpen.png': `<path d="M 3 20 C 9 10 31 10 37 20 C 31 30 9 30 3 20 Z" fill="none" stroke="${GREY}" stroke-width="2.8" ${round}/>${circle(20, 20, 5, `fill="${GREY}"`)}`,
+  'eyeClose.png': `<path d="M 3 16 C 10 27 30 27 37 16" fill="none" stroke="${GREY}" stroke-width="2.8" ${round}/>${line(10, 23, 7, 28, `stroke="${GREY}" stroke-width="2.8" ${round}`)}${line(20, 26, 20, 32, `stroke="${GREY}" stroke-width="2.8" ${round}`)}${line(30, 23, 33, 28, `stroke="${GREY}" stroke-width="2.8" ${round}`)}`,
+  // a key
+  'mineChangePassWord.png': `${circle(14, 20, 8, `fill="none" stroke="${BLUE}" stroke-width="3"`)}<path d="M 22 20 H 36 V 26 M 30 20 V 25" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>`,
+  // a speech bubble
+  'mineFeedbackOpinion.png': `<path d="M 6 8 H 34 V 28 H 18 L 10 35 V 28 H 6 Z" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>${line(12, 16, 28, 16, `stroke="${BLUE}" stroke-width="2.6" ${round}`)}${line(12, 22, 23, 22, `stroke="${BLUE}" stroke-width="2.6" ${round}`)}`,
+  // a shield with a tick
+  'minePrivacyPolicy.png': `<path d="M 20 4 L 34 9 V 19 C 34 28 28 33 20 36 C 12 33 6 28 6 19 V 9 Z" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/><polyline points="13,20 18,25 27,15" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>`,
+  // a document
+  'mineUserAgreement.png': `<path d="M 9 4 H 25 L 32 11 V 36 H 9 Z" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>${line(14, 17, 27, 17, `stroke="${BLUE}" stroke-width="2.6" ${round}`)}${line(14, 23, 27, 23, `stroke="${BLUE}" stroke-width="2.6" ${round}`)}${line(14, 29, 22, 29, `stroke="${BLUE}" stroke-width="2.6" ${round}`)}`,
+  // a person with a star
+  'mineUserPowerInfo.png': `${circle(16, 12, 6, `fill="none" stroke="${BLUE}" stroke-width="3"`)}<path d="M 4 34 C 5 25 10 21 16 21 C 19 21 21 22 23 23" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>${polygon(starPoints(29, 29, 8), `fill="${BLUE}"`)}`,
+  // a person with a cross
+  'mineLogoff.png': `${circle(16, 12, 6, `fill="none" stroke="${BLUE}" stroke-width="3"`)}<path d="M 4 34 C 5 25 10 21 16 21 C 19 21 21 22 23 23" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>${line(25, 25, 35, 35, `stroke="#E8524A" stroke-width="3" ${round}`)}${line(35, 25, 25, 35, `stroke="#E8524A" stroke-width="3" ${round}`)}`,
+  // an "i" in a circle
+  'mineVersion.png': `${circle(20, 20, 15, `fill="none" stroke="${BLUE}" stroke-width="3"`)}${circle(20, 13, 2.2, `fill="${BLUE}"`)}${line(20, 19, 20, 28, `stroke="${BLUE}" stroke-width="3.2" ${round}`)}`,
+  // the power sign
+  'mineLogOut.png': `<path d="M 12 11 A 13 13 0 1 0 28 11" fill="none" stroke="#E8524A" stroke-width="3" ${round}/>${line(20, 5, 20, 19, `stroke="#E8524A" stroke-width="3" ${round}`)}`,
+  // an arrow up out of a tray
+  'uploadIcon.png': `<polyline points="6,26 6,34 34,34 34,26" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>${line(20, 6, 20, 26, `stroke="${BLUE}" stroke-width="3" ${round}`)}<polyline points="12,14 20,6 28,14" fill="none" stroke="${BLUE}" stroke-width="3" ${round}/>`,
+};
+
+function avatarSvg(): string {
+  return svgDoc(
+    120,
+    120,
+    `${circle(60, 60, 58, `fill="#EAF4FB" stroke="${W}" stroke-width="4"`)}${circle(60, 46, 20, `fill="#9CC9EA"`)}<path d="M 24 100 C 28 78 42 70 60 70 C 78 70 92 78 96 100 A 58 58 0 0 1 24 100 Z" fill="#9CC9EA"/>`,
+  );
+}
+
 const generalDrawings: Record<string, () => string> = {
   ...Object.fromEntries(
     (
@@ -954,6 +990,8 @@ const generalDrawings: Record<string, () => string> = {
         `fill="${W}" stroke="${BLUE}" stroke-width="2.4" stroke-linejoin="round"`,
       ),
     ),
+  // The location pin of the weather card's place line, white on the card's blue.
+  'dingwei.png': () => mapPin(28, 36, W, circle(14, 13, 4.5, `fill="${BLUE}"`)),
   'qing.png': () => svgDoc(60, 60, `<g transform="translate(-2 -2)">${sun(32, 32, 14)}</g>`),
   'shikuang.png': () =>
     svgDoc(
@@ -975,6 +1013,18 @@ const generalDrawings: Record<string, () => string> = {
         '#9DBEDD',
         5,
       )}<rect x="96" y="96" width="10" height="28" fill="${BLUE}"/><rect x="112" y="106" width="10" height="18" fill="#5AB4E8"/><rect x="128" y="90" width="10" height="34" fill="${BLUE}"/>`,
+    ),
+  'mineIcon.png': () =>
+    svgDoc(
+      50,
+      50,
+      `${circle(25, 25, 23, `fill="none" stroke="${W}" stroke-width="3"`)}${circle(25, 19, 7.5, `fill="${W}"`)}<path d="M 11 39 C 13 31 19 28 25 28 C 31 28 37 31 39 39 Z" fill="${W}"/>`,
+    ),
+  'switchRole.png': () =>
+    svgDoc(
+      50,
+      50,
+      `${circle(25, 25, 23, `fill="none" stroke="${W}" stroke-width="3"`)}<polyline points="14,20 36,20 30,14" fill="none" stroke="${W}" stroke-width="3.4" ${round}/><polyline points="36,30 14,30 20,36" fill="none" stroke="${W}" stroke-width="3.4" ${round}/>`,
     ),
   ...Object.fromEntries(
     Object.entries(spotTypeGlyphs).flatMap(([name, glyph]) => [
@@ -1072,6 +1122,10 @@ const generalDrawings: Record<string, () => string> = {
         .map(([x, y]) => circle(x, y, 12, `fill="#E0524A" stroke="${W}" stroke-width="4"`))
         .join('')}`,
     ),
+  ...Object.fromEntries(
+    Object.entries(accountIcons).map(([name, body]) => [name, () => svgDoc(40, 40, body)]),
+  ),
+  'avatar.png': avatarSvg,
 };
 
 // ---------------------------------------------------------------------------

@@ -90,3 +90,87 @@ export function sunTimes(
   };
   return { startTime: format(noonH - halfDayH), endTime: format(noonH + halfDayH) };
 }
+
+/** Current conditions as `locationLiveData` sends them: texts with units, as the service does. */
+export interface LiveReadings {
+  tem?: string | number;
+  aqi?: string | number;
+  qualLevel?: string;
+  wind?: string;
+  rhu?: string | number;
+  bodytem?: string | number;
+  wins?: string | number;
+  pre_1h?: string | number;
+  tcdc?: string | number;
+  vis?: string | number;
+}
+
+/**
+ * Seats whose current readings are fixed, whatever the seed and the clock, so that the browser
+ * tests (and a look by hand) meet known values. A request matches a seat when its lon and lat
+ * round to the seat's at two decimals.
+ * - `warm` (106.2, 38.5, in 银川市): `tem` "22.8" and ordinary readings;
+ * - `zero` (106.0, 38.0, in 青铜峡市 of 吴忠市, where no warning is in force): every reading
+ *   0, as the number or the text "0" by turns (`tem` is the number 0).
+ */
+export const REFERENCE_SEATS = {
+  warm: { lon: 106.2, lat: 38.5 },
+  zero: { lon: 106.0, lat: 38.0 },
+} as const;
+
+const REFERENCE_READINGS: ReadonlyMap<string, LiveReadings> = new Map([
+  [
+    placeKey(REFERENCE_SEATS.warm.lon, REFERENCE_SEATS.warm.lat),
+    {
+      tem: '22.8',
+      aqi: '75',
+      qualLevel: '良',
+      wind: '东南风3级',
+      rhu: '45%',
+      bodytem: '21.6',
+      wins: '3.2m/s',
+      pre_1h: '0.4mm',
+      tcdc: '35%',
+      vis: '18km',
+    },
+  ],
+  [
+    placeKey(REFERENCE_SEATS.zero.lon, REFERENCE_SEATS.zero.lat),
+    {
+      tem: 0,
+      aqi: '0',
+      qualLevel: '优',
+      wind: '静风',
+      rhu: 0,
+      bodytem: '0',
+      wins: 0,
+      pre_1h: '0',
+      tcdc: 0,
+      vis: '0',
+    },
+  ],
+]);
+
+/** The current conditions at a position and time (fixed at the reference seats). */
+export function currentConditions(
+  seed: number,
+  lon: number,
+  lat: number,
+  date: Date,
+): LiveReadings {
+  const fixedReadings = REFERENCE_READINGS.get(placeKey(lon, lat));
+  if (fixedReadings) return { ...fixedReadings };
+  const w = hourWeather(seed, lon, lat, date);
+  return {
+    tem: fixed(w.tem),
+    aqi: String(w.aqi),
+    qualLevel: aqiGrade(w.aqi),
+    wind: `${w.windDir}${w.windLevel}级`,
+    rhu: `${w.rhu}%`,
+    bodytem: fixed(w.tem - w.windSpeed * 0.4),
+    wins: `${fixed(w.windSpeed)}m/s`,
+    pre_1h: `${fixed(w.pre1h)}mm`,
+    tcdc: `${w.tcdc}%`,
+    vis: `${w.vis}km`,
+  };
+}

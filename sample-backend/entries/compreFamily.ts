@@ -2,7 +2,7 @@
 // sun times, news, live city values and the opinion feedback.
 import { addHours, formatDateTime, pad2, regionTime } from '../data/clock.ts';
 import { CITIES, COUNTIES, REGION, nearestCounty, placeByCode } from '../data/places.ts';
-import { aqiGrade, hourWeather, sunTimes } from '../data/weather.ts';
+import { currentConditions, hourWeather, sunTimes } from '../data/weather.ts';
 import { fixed, pick } from '../seed.ts';
 import { ok, refuse, numberParam, type EntryContext, type EntryTable } from './types.ts';
 
@@ -12,19 +12,7 @@ function position(context: EntryContext): { lon: number; lat: number } {
 
 function liveRecord(context: EntryContext) {
   const { lon, lat } = position(context);
-  const w = hourWeather(context.seed, lon, lat, context.now);
-  return {
-    tem: fixed(w.tem),
-    aqi: String(w.aqi),
-    qualLevel: aqiGrade(w.aqi),
-    wind: `${w.windDir}${w.windLevel}级`,
-    rhu: `${w.rhu}%`,
-    bodytem: fixed(w.tem - w.windSpeed * 0.4),
-    wins: `${fixed(w.windSpeed)}m/s`,
-    pre_1h: `${fixed(w.pre1h)}mm`,
-    tcdc: `${w.tcdc}%`,
-    vis: `${w.vis}km`,
-  };
+  return currentConditions(context.seed, lon, lat, context.now);
 }
 
 function forecastDays(context: EntryContext, days: number) {

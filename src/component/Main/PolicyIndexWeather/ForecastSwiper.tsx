@@ -1,0 +1,49 @@
+import Swiper from 'antd-mobile/es/components/swiper';
+import { useMemo } from 'react';
+import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import { weatherIconDictionaries } from '../../../ComponentLib/CommonJs/weatherIconDictionaries.ts';
+import { recordsOf, shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { weekdayOf } from './clockTexts.ts';
+import { forecastPages, type LocationForecastDay } from './locationAndForecast.ts';
+import styles from './PolicyIndexWeather.module.css';
+
+function ForecastDay({ day }: { day: LocationForecastDay }) {
+  return (
+    <div className={styles.day} data-forecast-day="">
+      <span>{shownText(day.date)}</span>
+      <span>{weekdayOf(day.date)}</span>
+      <img
+        className={styles.dayPicture}
+        src={weatherIcons(`./${weatherIconDictionaries(day.weaIcon)}.png`)}
+        alt=""
+      />
+      <span>
+        {shownText(day.temMin)}℃~{shownText(day.temMax)}℃
+      </span>
+      <span>{shownText(day.weather)}</span>
+      <span>
+        {shownText(day.windDirect)}/{shownText(day.windlevel)}级
+      </span>
+    </div>
+  );
+}
+
+/** The coming days, three to a page. */
+export function ForecastSwiper({ forcast }: { forcast: unknown }) {
+  const pages = useMemo(() => forecastPages(recordsOf<LocationForecastDay>(forcast)), [forcast]);
+  if (pages.length === 0) return <div className={styles.forecast} />;
+  return (
+    // A list of another length starts again at its first page.
+    <Swiper key={pages.length} className={styles.forecast}>
+      {pages.map((page, index) => (
+        <Swiper.Item key={index}>
+          <div className={styles.forecastPage} data-forecast-page="">
+            {page.map((day, dayIndex) => (
+              <ForecastDay key={dayIndex} day={day} />
+            ))}
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

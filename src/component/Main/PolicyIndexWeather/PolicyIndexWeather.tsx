@@ -1,0 +1,106 @@
+import { useState, type CSSProperties } from 'react';
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import {
+  isRecord,
+  recordsOf,
+  roundedWhole,
+  shownText,
+} from '../PublicIndexWeather/serviceValues.ts';
+import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
+import { openAlertDetail } from '../WarnIcons/openAlertDetail.ts';
+import { WarnIcons, type WarnMaxItem } from '../WarnIcons/WarnIcons.tsx';
+import { splitClock, weekdayOf } from './clockTexts.ts';
+import { ForecastSwiper } from './ForecastSwiper.tsx';
+import type { LocationAndForecast } from './locationAndForecast.ts';
+import { useClock } from './useClock.ts';
+import styles from './PolicyIndexWeather.module.css';
+
+export type { LocationAndForecast };
+
+export interface PolicyIndexWeatherProps extends SeatProps {
+  position?: string;
+  getPosition?: () => void;
+  /** Address of the header's background picture; none when absent. */
+  background?: string;
+}
+
+const SERVICE_NAME = 'Marvesta';
+
+function backgroundStyle(background: string | undefined): CSSProperties | undefined {
+  return background
+    ? {
+        backgroundImage: `url(${JSON.stringify(background)})`,
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'cover',
+      }
+    : undefined;
+}
+
+/** The decision users' weather header: place, temperature, clock, warnings and coming days. */
+export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
+  const { position, getPosition, background } = props;
+  const [record, setRecord] = useState<LocationAndForecast>({});
+  const [warnings, setWarnings] = useState<WarnMaxItem[]>([]);
+  const { clock, date } = useClock();
+  const [datePart, timePart] = splitClock(clock);
+
+  useSeatRequest<LocationAndForecast>('compre/LiveDataAndForecast/locationAndForcecast', props, {
+    onReply(reply) {
+      if (!reply) {
+        console.log('失败');
+        return;
+      }
+      setRecord(isRecord(reply) ? reply : {});
+    },
+  });
+  useSeatRequest<WarnMaxItem[]>('warnInfo/warn/warnMax', props, {
+    onReply(reply) {
+      if (!reply) console.log('失败');
+      setWarnings(recordsOf<WarnMaxItem>(reply));
+    },
+  });
+
+  return (
+    <div className={styles.weather}>
+      <div className={styles.header} style={backgroundStyle(background)}>
+        <div className={styles.placeLine}>
+          <img className={styles.arrow} src={generalPictures('./daohang.png')} alt="" />
+          <span className={styles.place} role="button" onClick={() => getPosition?.()}>
+            {position || '点击获取实时定位'}
+          </span>
+          <span className={styles.service}>{SERVICE_NAME}</span>
+        </div>
+        <div className={styles.temperature} data-testid="tem">
+          {roundedWhole(record.tem)}℃
+        </div>
+        <div className={styles.timeLine}>
+          <span>{datePart}</span>
+          <span className={styles.bar}>|</span>
+          <span>{weekdayOf(date)}</span>
+          <span className={styles.bar}>|</span>
+          <span>{timePart}</span>
+        </div>
+        {warnings.length > 0 && (
+          <div className={styles.warnings} data-testid="warnings">
+            <WarnIcons alertdata={warnings} onclickAlertICon={openAlertDetail} />
+          </div>
+        )}
+      </div>
+      <div className={styles.values}>
+        <p>
+          <span>降水:{shownText(record.pre_1h)}</span>
+          <span className={styles.bar}>|</span>
+          <span>湿度:{shownText(record.rhu)}</span>
+          <span className={styles.bar}>|</span>
+          <span>风速:{shownText(record.wins)}</span>
+        </p>
+        <p>
+          <span>总云量:{shownText(record.tcdc)}</span>
+          <span className={styles.bar}>|</span>
+          <span>能见度:{shownText(record.vis)}</span>
+        </p>
+      </div>
+      <ForecastSwiper forcast={record.forcast} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { PublicHourWeather } from './PublicHourWeather.tsx';
+
+const service = vi.hoisted(() => ({ get: vi.fn() }));
+vi.mock('../../../services/global.ts', () => ({ sendGetRequest: service.get }));
+vi.mock('../../../ComponentLib/MeteorologyComponents/HourPrediction/HourPrediction.tsx', () => ({
+  HourPrediction: ({ hourPreData }: { hourPreData: Array<{ time: string }> }) => (
+    <p data-testid="strip">{hourPreData.map((hour) => hour.time).join(',')}</p>
+  ),
+}));
+
+const SEAT = { citySeatLon: 106.2, citySeatLat: 38.5 };
+const hours = (...times: string[]) => times.map((time) => ({ temp1: 0, time }));
+const strip = () => screen.getByTestId('strip').textContent;
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  service.get.mockReset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('PublicHourWeather', () => {
+  test('with only one coordinate set nothing is requested and the strip stays empty', async () => {
+    service.get.mockResolvedValue(hours('17:00'));
+    render(<PublicHourWeather citySeatLon={106.2} citySeatLat="" />);
+    await settle();
+    expect(service.get).not.toHaveBeenCalled();
+    expect(strip()).toBe('');
+  });
+
+  test('asks the 24-hour entry for the seat; a new refresh asks again and replaces the list', async () => {
+    service.get.mockResolvedValueOnce(hours('17:00', '18:00'));
+    const view = render(<PublicHourWeather {...SEAT} refresh={true} />);
+    await settle();
+    expect(strip()).toBe('17:00,18:00');
+    const [options] = service.get.mock.calls[0];
+    expect(options.url).toMatch(/forecast\/Forecast\/get24HourForecastData$/);
+    expect(options.params).toEqual({ lon: 106.2, lat: 38.5 });
+
+    service.get.mockResolvedValueOnce(hours('19:00'));
+    view.rerender(<PublicHourWeather {...SEAT} refresh={false} />);
+    await settle();
+    expect(service.get).toHaveBeenCalledTimes(2);
+    expect(strip()).toBe('19:00');
+  });
+
+  test.each([
+    ['a reply without payload keeps the list', undefined, '17:00'],
+    ['an object in place of a list empties it', { time: '18:00' }, ''],
+    ['an empty payload empties it', [], ''],
+  ])('%s', async (_label, reply, shown) => {
+    service.get.mockResolvedValueOnce(hours('17:00'));
+    const view = render(<PublicHourWeather {...SEAT} refresh={1} />);
+    await settle();
+    service.get.mockResolvedValueOnce(reply);
+    view.rerender(<PublicHourWeather {...SEAT} refresh={2} />);
+    await settle();
+    expect(strip()).toBe(shown);
+  });
+});

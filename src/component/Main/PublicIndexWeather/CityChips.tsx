@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { isInRuntime } from '../../../runtime/bridge.ts';
+import { runtimeStore } from '../../../ComponentLib/CommonJs/persistedKeys.ts';
+import { chipEntries, initialEntry, keyText, type CityListItem } from './cityListItem.ts';
+import { shownText } from './serviceValues.ts';
+import { useCityList } from './useCityList.ts';
+import styles from './PublicIndexWeather.module.css';
+
+export interface CityChipsProps {
+  onclickCityList?: (item: CityListItem) => void;
+  position?: string;
+}
+
+/** A located device picks its own seat; the runtime remembers whether locating was granted. */
+function isLocating(): boolean {
+  return isInRuntime() && runtimeStore.get('positionType') === 'true';
+}
+
+/** The chips of the city list; a tap (or, with no place yet, entry 1) sets the host's seat. */
+export function CityChips({ onclickCityList, position }: CityChipsProps) {
+  const [chosenKey, setChosenKey] = useState<string>();
+  const [shownPosition, setShownPosition] = useState(position);
+  if (position !== shownPosition) {
+    // A place name that arrives (a position fix) takes over from the chosen city.
+    setShownPosition(position);
+    if (position) setChosenKey(undefined);
+  }
+
+  const choose = (item: CityListItem) => {
+    setChosenKey(keyText(item.key));
+    onclickCityList?.(item);
+  };
+
+  const list = useCityList((arrived) => {
+    if (position || isLocating()) return;
+    const entry = initialEntry(arrived);
+    if (entry) choose(entry);
+    else console.log('失败');
+  });
+
+  return (
+    <div className={styles.chips}>
+      {chipEntries(list).map((item, index) => {
+        const key = keyText(item.key);
+        const chosen = chosenKey !== undefined && key === chosenKey;
+        return (
+          <span
+            key={index}
+            role="button"
+            className={chosen ? `${styles.chip} ${styles.chosenChip}` : styles.chip}
+            aria-pressed={chosen}
+            onClick={() => choose(item)}
+          >
+            {shownText(item.city_name)}
+          </span>
+        );
+      })}
+    </div>
+  );
+}

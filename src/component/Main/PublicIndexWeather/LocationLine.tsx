@@ -1,0 +1,19 @@
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import styles from './PublicIndexWeather.module.css';
+
+export interface LocationLineProps {
+  position?: string;
+  getPosition?: () => void;
+}
+
+/** The place of the device, or the invitation to locate it; a tap on the text locates. */
+export function LocationLine({ position, getPosition }: LocationLineProps) {
+  return (
+    <div className={styles.locationLine}>
+      <img className={styles.pin} src={generalPictures('./dingwei.png')} alt="" />
+      <span className={styles.place} role="button" onClick={() => getPosition?.()}>
+        {position || '点击获取实时定位'}
+      </span>
+    </div>
+  );
+}

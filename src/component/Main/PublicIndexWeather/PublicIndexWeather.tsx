@@ -1,0 +1,110 @@
+import { useState, type CSSProperties } from 'react';
+import { changeAqiBg } from '../../../ComponentLib/CommonJs/aqi.ts';
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import { openAlertDetail } from '../WarnIcons/openAlertDetail.ts';
+import { WarnIcons, type WarnMaxItem } from '../WarnIcons/WarnIcons.tsx';
+import { CityChips } from './CityChips.tsx';
+import type { CityListItem } from './cityListItem.ts';
+import { LocationLine } from './LocationLine.tsx';
+import type { LocationLiveData } from './locationLiveData.ts';
+import { Roundel } from './Roundel.tsx';
+import { isRecord, recordsOf, shownText, wholePart } from './serviceValues.ts';
+import { useSeatRequest, type SeatProps } from './useSeatRequest.ts';
+import styles from './PublicIndexWeather.module.css';
+
+export type { CityListItem, LocationLiveData };
+
+export interface PublicIndexWeatherProps extends SeatProps {
+  position?: string;
+  getPosition?: () => void;
+  onclickCityList?: (item: CityListItem) => void;
+  /** Address of the card's background picture; none when absent. */
+  background?: string;
+}
+
+const ROUNDEL_COLOR = '#2ADCB7';
+
+function backgroundStyle(background: string | undefined): CSSProperties | undefined {
+  return background
+    ? {
+        backgroundImage: `url(${JSON.stringify(background)})`,
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'cover',
+      }
+    : undefined;
+}
+
+/** The grade picture of the AQI; a record without one grades as the empty text ("优"). */
+function AqiGradePicture({ aqi }: { aqi: unknown }) {
+  const grade = changeAqiBg(aqi ?? '');
+  const src = grade && generalPictures(`./${grade.img}.png`);
+  return src ? <img className={styles.gradePicture} src={src} alt={grade.text} /> : null;
+}
+
+/** Current conditions, air quality and warnings at the host's seat, with the city chips. */
+export function PublicIndexWeather(props: PublicIndexWeatherProps) {
+  const { position, getPosition, onclickCityList, background } = props;
+  const [live, setLive] = useState<LocationLiveData>({});
+  const [warnings, setWarnings] = useState<WarnMaxItem[]>([]);
+
+  useSeatRequest<LocationLiveData>('compre/LiveDataAndForecast/locationLiveData', props, {
+    onReply(reply) {
+      if (!reply) console.log('失败');
+      setLive(isRecord(reply) ? reply : {});
+    },
+  });
+  useSeatRequest<WarnMaxItem[]>('warnInfo/warn/warnMax', props, {
+    onReply(reply) {
+      if (!reply) console.log('失败');
+      setWarnings(recordsOf<WarnMaxItem>(reply));
+    },
+  });
+
+  return (
+    <div className={styles.card} style={backgroundStyle(background)}>
+      <LocationLine position={position} getPosition={getPosition} />
+      <CityChips onclickCityList={onclickCityList} position={position} />
+      <div className={styles.main}>
+        <div className={styles.reading}>
+          <span className={styles.temperature} data-testid="tem">
+            {wholePart(live.tem)}℃
+          </span>
+          <Roundel
+            strokeColor={ROUNDEL_COLOR}
+            neitext1="AQI"
+            neitext2={shownText(live.aqi)}
+            btntext="AQI"
+          />
+        </div>
+        <div className={styles.summary}>
+          <span>{shownText(live.wind)}</span>
+          <span className={styles.bar}>|</span>
+          <span>湿度{shownText(live.rhu)}</span>
+          <span className={styles.bar}>|</span>
+          <AqiGradePicture aqi={live.aqi} />
+          <span>{shownText(live.aqi)}</span>
+          <span>{shownText(live.qualLevel)}</span>
+        </div>
+      </div>
+      {warnings.length > 0 && (
+        <div className={styles.warnings} data-testid="warnings">
+          <WarnIcons alertdata={warnings} onclickAlertICon={openAlertDetail} />
+        </div>
+      )}
+      <div className={styles.values}>
+        <p>
+          <span>体感:{shownText(live.bodytem)}°</span>
+          <span className={styles.bar}>|</span>
+          <span>风速:{shownText(live.wins)}</span>
+          <span className={styles.bar}>|</span>
+          <span>降水量:{shownText(live.pre_1h)}</span>
+        </p>
+        <p>
+          <span>总云量:{shownText(live.tcdc)}</span>
+          <span className={styles.bar}>|</span>
+          <span>能见度:{shownText(live.vis)}</span>
+        </p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import Swiper from 'antd-mobile/es/components/swiper';
+import { useState, type CSSProperties } from 'react';
+import { recordsOf, shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
+import { LifeIndexTile } from './LifeIndexTile.tsx';
+import type { LiveIndexDay, LiveIndexItem } from './liveIndex.ts';
+import styles from './Suitables.module.css';
+
+export type { LiveIndexDay };
+
+const TRACK_STYLE = { '--track-padding': ' 0 0 8px' } as CSSProperties;
+
+/** The life indices of the seat, one day to a page. */
+export function Suitables(props: SeatProps) {
+  const [days, setDays] = useState<LiveIndexDay[]>([]);
+  useSeatRequest<LiveIndexDay[]>('compre/liveIndex/getLiveIndex', props, {
+    onReply(reply) {
+      if (!reply) console.log('失败');
+      setDays(recordsOf<LiveIndexDay>(reply));
+    },
+    onError: () => setDays([]),
+  });
+  if (days.length === 0) return <div className={styles.suitables} />;
+  return (
+    // A new list starts again at its first page.
+    <Swiper key={days.length} className={styles.suitables} style={TRACK_STYLE} defaultIndex={0}>
+      {days.map((day, index) => (
+        <Swiper.Item key={index}>
+          <div className={styles.page} data-life-day="">
+            <h4 className={styles.heading}>{shownText(day.dataTime)}</h4>
+            <div className={styles.tiles}>
+              {recordsOf<LiveIndexItem>(day.data).map((item, itemIndex) => (
+                <LifeIndexTile key={itemIndex} item={item} />
+              ))}
+            </div>
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
