@@ -2,6 +2,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { start } from '../app/start.tsx';
 import { PageErrorBoundary } from '../layouts/lazyPage.tsx';
+import { RootLayout } from '../layouts/RootLayout.tsx';
 
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
 
@@ -10,12 +11,15 @@ function HarnessRoot() {
   const load = cases[`./cases/${name}.tsx`];
   if (!load) return <p>unknown harness case: {name}</p>;
   const Case = lazy(load);
+  // Inside the root layout, so cases get the pages' fonts and sizes.
   return (
-    <PageErrorBoundary>
-      <Suspense fallback={null}>
-        <Case />
-      </Suspense>
-    </PageErrorBoundary>
+    <RootLayout>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Case />
+        </Suspense>
+      </PageErrorBoundary>
+    </RootLayout>
   );
 }
 
