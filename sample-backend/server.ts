@@ -13,6 +13,7 @@ import type { HostAddresses } from './entries/types.ts';
 import { articleHost, fileHost, loggedHost, videoHost } from './hosts.ts';
 import { BodyTooLargeError, readBody, send, sendText } from './http.ts';
 import { blankTilePng } from './pictures.ts';
+import { handleTileRequest } from './tiles.ts';
 import { REST_PREFIX, answerFaults, handleRest, type RestBackend } from './rest.ts';
 import { createState, loadAccountSettings } from './state.ts';
 import { handleUpdateEndpoints } from './updateEndpoints.ts';
@@ -138,7 +139,17 @@ async function handleApp(
     if (await handleUpdateEndpoints(backend.state, req, res, path)) return;
     return sendText(res, 404, 'not found');
   }
-  if (TILE_PATH.test(path)) return send(res, 200, 'image/png', blankTilePng());
+  if (TILE_PATH.test(path)) {
+    control.record({
+      method: req.method ?? 'GET',
+      path,
+      query: url.search.slice(1),
+      body: '',
+      host: 'app',
+    });
+    if (!handleTileRequest(req, res)) send(res, 200, 'image/png', blankTilePng());
+    return;
+  }
   const isRest = path.startsWith(REST_PREFIX);
   if (!isRest && !LOGGED_FILES.test(path)) return serveStatic(root, path, res);
 

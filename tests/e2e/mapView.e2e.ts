@@ -1,0 +1,132 @@
+import type { Frame, Request } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { openShell, startApp, type AppUnderTest, type ShellSession } from './harness.ts';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const CENTER = [106.0, 37.2];
+const DEG_PER_PX = 360 / 256 / 2 ** 7.3;
+
+interface MapSession {
+  s: ShellSession;
+  frame: Frame;
+  tiles: Array<{ layer: string | null; atMs: number }>;
+}
+
+async function openCase(): Promise<MapSession> {
+  const s = await openShell(app, { launch: 'harness.html?case=mapViewProps' });
+  const tiles: MapSession['tiles'] = [];
+  s.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/DataServer')) {
+      tiles.push({ layer: url.searchParams.get('T'), atMs: Date.now() });
+    }
+  });
+  const frame = await s.waitForWebview('launcher');
+  await frame.locator('#gisMap canvas').first().waitFor();
+  await frame.waitForTimeout(800);
+  return { s, frame, tiles };
+}
+
+/** The colour of the map at a longitude/latitude (initial view). */
+async function colorAt(frame: Frame, [lon, lat]: number[]): Promise<number[]> {
+  const map = frame.locator('#gisMap');
+  const box = await map.boundingBox();
+  const png = PNG.sync.read(await map.screenshot());
+  const x = Math.round(box!.width / 2 + (lon - CENTER[0]) / DEG_PER_PX);
+  const y = Math.round(box!.height / 2 - (lat - CENTER[1]) / DEG_PER_PX);
+  const i = (y * png.width + x) * 4;
+  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+}
+
+const near = (actual: number[], expected: number[]) =>
+  actual.every((channel, i) => Math.abs(channel - expected[i]) <= 3);
+
+describe('MapView', () => {
+  test('the annotation switch adds the label tiles and takes them away again', async () => {
+    const { s, frame, tiles } = await openCase();
+    await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
+    expect(tiles.some((t) => t.layer === 'cva_w')).toBe(false);
+    await frame.click('#annotation');
+    await expect.poll(() => tiles.some((t) => t.layer === 'cva_w')).toBe(true);
+    await frame.click('#annotation');
+    await frame.waitForTimeout(300);
+    const offAt = Date.now();
+    // A move brings new tiles into view: only the base layer asks for them.
+    await frame.click('#move');
+    await expect
+      .poll(() => tiles.filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
+      .toBeGreaterThan(0);
+    expect(tiles.filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a picture appears over its extent and an empty record clears it', async () => {
+    const { s, frame } = await openCase();
+    const inside = [106.1, 37.35];
+    expect(await colorAt(frame, inside)).toEqual([255, 255, 255]);
+    await frame.click('#draw');
+    await expect.poll(() => colorAt(frame, inside)).toEqual([0, 0, 255]);
+    await frame.click('#clear-draw');
+    await expect.poll(() => colorAt(frame, inside)).toEqual([255, 255, 255]);
+    await s.close();
+  });
+
+  test('areas: a bad item is skipped, nested rings fill, the others are drawn', async () => {
+    const { s, frame } = await openCase();
+    await frame.click('#areas');
+    // Colours at opacity 0.6 over the white counties.
+    await expect
+      .poll(async () => near(await colorAt(frame, [106.6, 37.2]), [102, 102, 255]))
+      .toBe(true);
+    // The centre of the inner ring is filled, not a hole.
+    expect(near(await colorAt(frame, [105.4, 37.2]), [102, 198, 102])).toBe(true);
+    expect(near(await colorAt(frame, [105.4, 37.45]), [102, 198, 102])).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a tap on overlapping points without a pop-up calls back for each, topmost first', async () => {
+    const { s, frame } = await openCase();
+    const box = await frame.locator('#gisMap').boundingBox();
+    await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect.poll(() => frame.locator('#taps').textContent()).toBe('upper,lower');
+    await s.close();
+  });
+
+  test('a move reports zoom 10 after about 500 ms; nothing is reported before', async () => {
+    const { s, frame } = await openCase();
+    expect(await frame.locator('#zoom').textContent()).toBe('');
+    await frame.click('#move');
+    await frame.waitForTimeout(800);
+    expect(await frame.locator('#zoom').textContent()).toBe('10.00');
+    await s.close();
+  });
+
+  test('wind: shown 1500 ms after it is set; set and unset within a second without an error', async () => {
+    const { s, frame } = await openCase();
+    const particles = frame.locator('#gisMap .wind-particles');
+    await frame.click('#wind-on');
+    await frame.waitForTimeout(300);
+    expect(await particles.count()).toBe(0);
+    await expect.poll(() => particles.count(), { timeout: 4000 }).toBe(1);
+
+    await frame.click('#wind-off');
+    await expect.poll(() => particles.count()).toBe(0);
+    await frame.click('#wind-on');
+    await frame.waitForTimeout(200);
+    await frame.click('#wind-off');
+    await frame.waitForTimeout(2000);
+    expect(await particles.count()).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
