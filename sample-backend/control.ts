@@ -2,6 +2,7 @@
 // entry, and a clock that can be fixed.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson, sendText } from './http.ts';
+import { lastSentCode } from './smsOutbox.ts';
 
 export type HostName = 'app' | 'file' | 'article' | 'video';
 
@@ -157,6 +158,15 @@ export async function handleControl(
       control.clearFaults();
       sendJson(res, 200, { ok: true });
     } else sendText(res, 405, 'POST or DELETE');
+    return true;
+  }
+  if (path === '/__sample/sms') {
+    // The last SMS code "sent" to a number ({"phone", "code"}, code null when none).
+    if (method !== 'GET') sendText(res, 405, 'GET');
+    else {
+      const phone = new URL(req.url ?? '', 'http://local').searchParams.get('phone') ?? '';
+      sendJson(res, 200, { phone, code: lastSentCode(phone) ?? null });
+    }
     return true;
   }
   if (path === '/__sample/clock') {

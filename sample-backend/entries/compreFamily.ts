@@ -4,6 +4,7 @@ import { addHours, formatDateTime, pad2, regionTime } from '../data/clock.ts';
 import { CITIES, COUNTIES, REGION, nearestCounty, placeByCode } from '../data/places.ts';
 import { currentConditions, hourWeather, sunTimes } from '../data/weather.ts';
 import { fixed, pick } from '../seed.ts';
+import { multipartFile } from '../uploadStore.ts';
 import { ok, refuse, numberParam, type EntryContext, type EntryTable } from './types.ts';
 
 function position(context: EntryContext): { lon: number; lat: number } {
@@ -75,13 +76,6 @@ const CITY_LIST = [
   { place: REGION, name: '全区' },
   ...CITIES.map((place) => ({ place, name: place.name })),
 ];
-
-/** A safe name of an uploaded file: its base name, reduced to harmless characters. */
-function uploadName(body: Buffer): string {
-  const match = /filename="([^"]*)"/.exec(body.subarray(0, 4096).toString('utf8'));
-  const base = (match?.[1] ?? 'file').split(/[\\/]/).pop() ?? 'file';
-  return base.replace(/[^\w.-]/g, '_').slice(-80) || 'file';
-}
 
 export const compreEntries: EntryTable = {
   'compre/LiveDataAndForecast/locationLiveData': (context) => ok(liveRecord(context)),
@@ -174,9 +168,9 @@ export const compreEntries: EntryTable = {
   },
 
   'compre/Suggestion/upload': (context) => {
-    if (!context.contentType.startsWith('multipart/form-data')) return refuse('请选择文件');
-    context.state.uploads += 1;
-    return ok(`suggestion/${context.state.uploads}-${uploadName(context.body)}`, '上传成功');
+    const file = multipartFile(context.body, context.contentType);
+    if (!file) return refuse('请选择文件');
+    return ok(context.state.uploadStore.save('suggestion', file), '上传成功');
   },
 
   'compre/Suggestion/addSuggestion': (context) => {

@@ -1,7 +1,6 @@
 // Stands in for the main tab's load step: mounts, unmounts and mounts again on demand.
 import { useState } from 'react';
-import PolicyUserIndex from '../../pages/PolicyUserIndex/PolicyUserIndex.tsx';
-import type { PageProps } from '../../layouts/pageProps.ts';
+import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
 
 export default function AppUpdate() {
   const [mounted, setMounted] = useState(true);
@@ -14,7 +13,7 @@ export default function AppUpdate() {
       <button id="refresh" onClick={() => setGeneration((g) => g + 1)}>
         refresh
       </button>
-      {mounted && <PolicyUserIndex key={generation} {...({} as PageProps)} />}
+      {mounted && <PolicyUserIndex key={generation} />}
     </div>
   );
 }

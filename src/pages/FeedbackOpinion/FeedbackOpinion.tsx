@@ -1,5 +1,89 @@
+import 'antd-mobile/es/global';
+import '../../ComponentLib/CommonJs/mobileKitRender.ts';
+import AntButton from 'antd/es/button';
+import Upload from 'antd/es/upload';
+import Button from 'antd-mobile/es/components/button';
+import TextArea from 'antd-mobile/es/components/text-area';
+import Toast from 'antd-mobile/es/components/toast';
+import { useCallback, useRef, useState } from 'react';
+import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { readUserInfo } from '../../ComponentLib/CommonJs/userInfo.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
+import { sendSuggestion } from './feedbackRequests.ts';
+import { useFeedbackPicture } from './useFeedbackPicture.ts';
+import './FeedbackOpinion.css';
 
 export default function FeedbackOpinion(_props: PageProps) {
-  return null;
+  const [text, setText] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const onUploadFailure = useCallback(() => Toast.show({ icon: 'fail', content: '上传失败' }), []);
+  const picture = useFeedbackPicture(onUploadFailure);
+
+  const submit = async () => {
+    // The session as it is now: the page is meant for a session only.
+    const user = readUserInfo();
+    if (!user || submitting.current) return;
+    if (text === '') {
+      Toast.show({ icon: 'fail', content: '请完善内容' });
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      await sendSuggestion({ userName: user.account, text, objectname: picture.objectname });
+      Toast.show({ icon: 'success', content: '提交成功' });
+      setText('');
+      picture.clear();
+    } catch (error) {
+      console.warn('提交失败', error instanceof Error ? error.message : error);
+      Toast.show({ icon: 'fail', content: '提交失败' });
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <div className="feedback-page">
+      <p className="feedback-note">*向我们发送关于您使用过程遇到的问题</p>
+      <TextArea
+        className="feedback-text"
+        placeholder="请填写您遇到的问题，感谢您的支持"
+        autoSize={{ minRows: 8, maxRows: 10 }}
+        value={text}
+        onChange={setText}
+      />
+      <Upload
+        accept="image/*"
+        capture="environment"
+        maxCount={1}
+        fileList={picture.fileList}
+        showUploadList={{ showRemoveIcon: false }}
+        beforeUpload={(file) => {
+          if (readUserInfo()) picture.choose(file);
+          // The page sends the picture itself; the kit only opens the chooser and lists it.
+          return false;
+        }}
+      >
+        <AntButton
+          className="feedback-upload"
+          icon={<img src={generalPictures('./uploadIcon.png')} alt="" />}
+        >
+          点击上传
+        </AntButton>
+      </Upload>
+      <Button
+        className="feedback-confirm"
+        block
+        color="primary"
+        size="large"
+        loading={isSubmitting}
+        disabled={picture.isUploading || isSubmitting}
+        onClick={() => void submit()}
+      >
+        确认
+      </Button>
+    </div>
+  );
 }

@@ -1,5 +1,53 @@
+import 'antd-mobile/es/global';
+import Popup from 'antd-mobile/es/components/popup';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
+import { IndexTabBar } from './IndexTabBar.tsx';
+import { initialTabKey } from './pageName.ts';
+import type { TabBarItem } from './tabBarItem.ts';
+import { useTabList } from './useTabList.ts';
+import './Index.css';
 
-export default function Index(_props: PageProps) {
-  return null;
+// The account panel loads when it is first shown, so the home screen does not wait for it.
+const MineDrawer = lazy(() =>
+  import('../../component/Mine/MineDrawer.tsx').then((m) => ({ default: m.MineDrawer })),
+);
+
+/** The launch page: one tab at a time over the bottom tabs, and the account drawer. */
+export default function Index(props: PageProps) {
+  const [activeKey, setActiveKey] = useState(() => initialTabKey(props.location?.search ?? ''));
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const tabList = useTabList();
+  const showDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const changePage = useCallback((key: string, _item: TabBarItem) => setActiveKey(key), []);
+
+  // Only the tab on show exists; the tabs of the other keys are placed here as they come.
+  let content: ReactNode = null;
+  if (activeKey === 'main') content = <PolicyUserIndex showDrawer={showDrawer} />;
+  else if (activeKey === 'mine') {
+    content = (
+      <Suspense fallback={null}>
+        <MineDrawer {...props} />
+      </Suspense>
+    );
+  }
+
+  return (
+    <div className="index-page">
+      <div className="index-page__content">{content}</div>
+      <IndexTabBar data={tabList} changePage={changePage} activeKey={activeKey} />
+      <Popup
+        visible={isDrawerOpen}
+        position="right"
+        onMaskClick={closeDrawer}
+        bodyClassName="index-page__drawer"
+      >
+        <Suspense fallback={null}>
+          <MineDrawer {...props} onClickCloseBtn={closeDrawer} />
+        </Suspense>
+      </Popup>
+    </div>
+  );
 }

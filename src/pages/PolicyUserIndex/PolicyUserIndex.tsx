@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
+import { PolicyUserIndex as MainTab } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
-import { checkAppVersion } from './appUpdate/checkAppVersion.ts';
 
+/** The main tab on its own route: no drawer to open. */
 export default function PolicyUserIndex(_props: PageProps) {
-  useEffect(() => {
-    checkAppVersion();
-  }, []);
-  return null;
+  return <MainTab />;
 }

@@ -1,5 +1,6 @@
+import ServiceText from '../../component/Mine/ServiceText.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 
 export default function UserAgreement(_props: PageProps) {
-  return null;
+  return <ServiceText entry="index/UserAgreement/getText" />;
 }

@@ -1,0 +1,27 @@
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import type { GamesPicture } from '../../../services/requestCodec.ts';
+import { asText } from '../asText.ts';
+import './GamesCard.css';
+
+export interface GamesCardProps {
+  picture: GamesPicture;
+  onClick: () => void;
+}
+
+/** The national-games card: the service's picture (or the packaged one) with its line of text. */
+export function GamesCard({ picture, onClick }: GamesCardProps) {
+  const imgurl = asText(picture.imgurl);
+  const text = asText(picture.text);
+  return (
+    <div className="games-card" role="button" onClick={onClick}>
+      <img
+        className="games-card__picture"
+        src={imgurl === '' ? generalPictures('./sixteenPlay.png') : imgurl}
+        alt=""
+      />
+      {text !== '' && <span className="games-card__text">{text}</span>}
+    </div>
+  );
+}
+
+export default GamesCard;

@@ -1,0 +1,69 @@
+// The mobile kit's theme variables: components imported one by one leave them out.
+import 'antd-mobile/es/global';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import { ModelCards } from './ModelCards.tsx';
+import { useDelayedRefresh } from './useDelayedRefresh.ts';
+import { useHomeData } from './useHomeData.ts';
+import { useLoadStep } from './useLoadStep.ts';
+import { useModelList } from './useModelList.ts';
+import { useRoleStep } from './useRoleStep.ts';
+import { useSeat } from './useSeat.ts';
+import './PolicyUserIndex.css';
+
+export interface PolicyUserIndexProps {
+  /** Opens the account drawer of the index page; absent on the tab's own route. */
+  showDrawer?: () => void;
+}
+
+/** The home screen's main tab: the cards and menus of the user's role over the seat's weather. */
+export function PolicyUserIndex({ showDrawer }: PolicyUserIndexProps) {
+  const { refresh, pullToRefresh } = useDelayedRefresh();
+  const seat = useSeat();
+  const { modelList, requestModelList } = useModelList();
+  const home = useHomeData(refresh);
+  const { isSwitchShown, switchRole } = useRoleStep(requestModelList, seat.offerDefaultSeat);
+  useLoadStep(refresh, seat.locateAutomatically);
+
+  return (
+    <div className="policy-user-index">
+      <div className="policy-user-index__icons">
+        {isSwitchShown && (
+          <img
+            className="policy-user-index__switch"
+            src={generalPictures('./switchRole.png')}
+            alt=""
+            role="button"
+            onClick={switchRole}
+          />
+        )}
+        <img
+          className="policy-user-index__mine"
+          src={generalPictures('./mineIcon.png')}
+          alt=""
+          role="button"
+          onClick={() => showDrawer?.()}
+        />
+      </div>
+      <div className="policy-user-index__scroll">
+        <PullToRefresh onRefresh={pullToRefresh}>
+          <div className="policy-user-index__cards">
+            <ModelCards
+              modelList={modelList}
+              seat={seat.seat}
+              place={seat.place}
+              refresh={refresh}
+              getPosition={seat.getPosition}
+              onclickCityList={seat.chooseCity}
+              productTypes={home.productTypes}
+              products={home.products}
+              gamesPicture={home.gamesPicture}
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+export default PolicyUserIndex;

@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+import { useLatestRequest } from '../../../ComponentLib/CommonJs/useLatestRequest.ts';
+import { sendGetRequest } from '../../../services/global.ts';
+import ip from '../../../services/ip.ts';
+import { modelListOf, type ModelListItem } from './homeTypes.ts';
+
+/** The cards of a role; only the reply to the latest request is shown. */
+export function useModelList() {
+  const [modelList, setModelList] = useState<ModelListItem[]>([]);
+  const { run } = useLatestRequest();
+  const requestModelList = useCallback(
+    (role: string) =>
+      run(
+        (signal) =>
+          sendGetRequest({
+            url: ip['index/index/getModelList'],
+            params: { sessionId: role },
+            signal,
+          }),
+        (reply) => setModelList(modelListOf(reply)),
+        () => setModelList([]),
+      ),
+    [run],
+  );
+  return { modelList, requestModelList };
+}
