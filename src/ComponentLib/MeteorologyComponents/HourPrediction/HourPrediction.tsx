@@ -16,9 +16,16 @@ function hourItems(list: unknown): readonly HourForecastItem[] {
 }
 
 /** The 24-hour forecast as one sideways-scrolling strip: temperature line, wind, AQI, weather. */
-export function HourPrediction({ hourPreData }: { hourPreData: readonly HourForecastItem[] }) {
+export function HourPrediction({
+  hourPreData,
+  lineWidthPx = 2,
+}: {
+  hourPreData: readonly HourForecastItem[];
+  /** Width of the temperature line (the home screen's card draws it 4 px wide). */
+  lineWidthPx?: number;
+}) {
   const items = useMemo(() => hourItems(hourPreData), [hourPreData]);
-  const option = useMemo(() => hourLineOption(items), [items]);
+  const option = useMemo(() => hourLineOption(items, lineWidthPx), [items, lineWidthPx]);
   const { highest, lowest } = useMemo(
     () => highestAndLowest(items.map((item) => item.temp1)),
     [items],

@@ -28,4 +28,14 @@ describe('hourLineOption', () => {
   test('an empty list draws an empty line', () => {
     expect(firstSeries(hourLineOption([])).data).toEqual([]);
   });
+
+  test.each([
+    [undefined, 2],
+    [4, 4],
+  ])('line width %s gives %i px', (width, expected) => {
+    const series = firstSeries(hourLineOption([{ temp1: 1 }], width)) as unknown as {
+      lineStyle: { width: number };
+    };
+    expect(series.lineStyle.width).toBe(expected);
+  });
 });

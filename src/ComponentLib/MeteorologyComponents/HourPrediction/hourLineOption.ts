@@ -7,7 +7,7 @@ const LINE_COLOR = 'rgba(51, 151, 252,1)';
 const HOUR_CATEGORIES = Array.from({ length: 24 }, (_, i) => i);
 
 /** The temperature line of the 24-hour strip: every point labelled, the first one larger. */
-export function hourLineOption(items: readonly HourForecastItem[]): ChartOption {
+export function hourLineOption(items: readonly HourForecastItem[], lineWidthPx = 2): ChartOption {
   return {
     grid: { left: 0, right: 0, bottom: 10, top: '30%', containLabel: true },
     xAxis: {
@@ -37,7 +37,7 @@ export function hourLineOption(items: readonly HourForecastItem[]): ChartOption 
         ),
         label: { show: true, formatter: '{c}℃' },
         itemStyle: { color: LINE_COLOR },
-        lineStyle: { color: LINE_COLOR, width: 2 },
+        lineStyle: { color: LINE_COLOR, width: lineWidthPx },
         areaStyle: {
           color: {
             type: 'linear',

@@ -24,9 +24,23 @@ function dayColumns(list: unknown): DayColumn[] {
 }
 
 /** Up to ten forecast days as one sideways-scrolling strip with maximum and minimum lines. */
-export function WeatherAndLine({ dayspreData }: { dayspreData: readonly DayForecastItem[] }) {
+export function WeatherAndLine({
+  dayspreData,
+  gridTopPx = 20,
+}: {
+  dayspreData: readonly DayForecastItem[];
+  /** Where the chart's plot area begins (the home screen's card starts it 10 px down). */
+  gridTopPx?: number;
+}) {
   const days = useMemo(() => dayColumns(dayspreData), [dayspreData]);
-  const option = useMemo(() => dayLinesOption(days.map(({ item }) => item)), [days]);
+  const option = useMemo(
+    () =>
+      dayLinesOption(
+        days.map(({ item }) => item),
+        gridTopPx,
+      ),
+    [days, gridTopPx],
+  );
   return (
     <div className={styles.scroller}>
       <div className={styles.strip}>

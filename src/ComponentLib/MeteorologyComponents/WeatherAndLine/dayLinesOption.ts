@@ -37,9 +37,9 @@ function temperatureLine(
 }
 
 /** The maximum and minimum temperature lines of the ten-day strip, on one shared axis. */
-export function dayLinesOption(items: readonly DayForecastItem[]): ChartOption {
+export function dayLinesOption(items: readonly DayForecastItem[], gridTopPx = 20): ChartOption {
   return {
-    grid: { left: 0, right: 0, top: 20, bottom: 10, containLabel: true },
+    grid: { left: 0, right: 0, top: gridTopPx, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
       data: DAY_CATEGORIES,

@@ -19,5 +19,5 @@ export function PublicDayWeather(props: SeatProps) {
     () => days.map((day) => ({ ...day, weekandDay: weekdayName(day.timeInfo) })),
     [days],
   );
-  return <WeatherAndLine dayspreData={named} />;
+  return <WeatherAndLine dayspreData={named} gridTopPx={10} />;
 }
