@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest, type ShellSession } from './harness.ts';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { openShell, type ShellSession, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 async function announce(update: { version: string | null; kind?: string }) {
   await fetch(`${app.baseUrl}/__sample/update`, {

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest } from './harness.ts';
+import { expect, test } from 'vitest';
+import { openShell, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 async function openThree() {
   const s = await openShell(app, { launch: 'harness.html?case=frame' });

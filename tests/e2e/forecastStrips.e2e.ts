@@ -1,15 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest, type ShellSession } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openShell, type ShellSession, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const STRIPS_CASE = 'harness.html?case=forecastStrips';
 

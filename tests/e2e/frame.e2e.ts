@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openShell, startApp, waitForPage, type AppUnderTest, type PageWindow } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openShell, waitForPage, type PageWindow, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const FRAME_CASE = 'harness.html?case=frame';
 

@@ -1,15 +1,9 @@
 import type { Frame } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest, type ShellSession } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openShell, type ShellSession, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 async function outlineRequests(): Promise<number> {
   const reply = await fetch(`${app.baseUrl}/__sample/requests`);

@@ -5,6 +5,7 @@ import {
   type Frame,
   type Page,
 } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { startSampleBackend } from '../../sample-backend/server.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
@@ -63,6 +64,21 @@ export async function startApp(): Promise<AppUnderTest> {
       await backend.close();
     },
   };
+}
+
+/**
+ * The app for the calling test file: started before its first test, stopped after its last.
+ * The returned record is filled in when the app is up.
+ */
+export function appPerFile(): AppUnderTest {
+  const app = {} as AppUnderTest;
+  beforeAll(async () => {
+    Object.assign(app, await startApp());
+  });
+  afterAll(async () => {
+    await app.close?.();
+  });
+  return app;
 }
 
 export async function openShell(

@@ -1,24 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import {
   openShell,
   requestsTo,
   resetSample,
   sampleControl,
-  startApp,
-  type AppUnderTest,
   type ShellOptions,
   type ShellSession,
+  appPerFile,
 } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 afterEach(() => resetSample(app));
 
 const DECISION_USER = JSON.stringify({ id: '1', account: 'admin', ts_role_id: 'sysadmin' });

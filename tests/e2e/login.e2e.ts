@@ -1,23 +1,16 @@
 import type { Frame } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import {
   openShell,
   requestsTo,
   resetSample,
   sampleControl,
-  startApp,
   waitForPage,
-  type AppUnderTest,
   type ShellSession,
+  appPerFile,
 } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 afterEach(() => resetSample(app));
 
 const PASSWORD = 'Sample#2024';

@@ -3,22 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import {
-  openShell,
-  startApp,
-  waitForPage,
-  type AppUnderTest,
-  type ShellSession,
-} from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openShell, waitForPage, type ShellSession, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const CENTER = [106.00807, 37.19464];
 const ZOOM = 7.3;

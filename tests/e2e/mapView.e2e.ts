@@ -1,15 +1,9 @@
 import type { Frame, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest, type ShellSession } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openShell, type ShellSession, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const CENTER = [106.0, 37.2];
 const DEG_PER_PX = 360 / 256 / 2 ** 7.3;

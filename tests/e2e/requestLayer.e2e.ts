@@ -1,24 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import {
   openShell,
   resetSample,
   sampleControl,
-  startApp,
-  type AppUnderTest,
   type LoggedRequest,
+  appPerFile,
 } from './harness.ts';
 
 const CASE = 'harness.html?case=requestLayer';
 const ENTRY = 'compre/LiveDataAndForecast/locationLiveData';
 const ENTRY_PATH = `/KVZezuZorizIziv/api/rest/app/${ENTRY}`;
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 afterEach(() => resetSample(app));
 
 const control = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>

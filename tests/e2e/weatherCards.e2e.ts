@@ -3,16 +3,10 @@
 // reads 0 everywhere and has no warning in force.
 import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { openShell, startApp, type AppUnderTest, type ShellSession } from './harness.ts';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { openShell, type ShellSession, appPerFile } from './harness.ts';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 beforeEach(async () => {
   await fetch(`${app.baseUrl}/__sample/requests`, { method: 'DELETE' });
   await fetch(`${app.baseUrl}/__sample/faults`, { method: 'DELETE' });
