@@ -29,6 +29,9 @@ export default async function run(ctx: BenchContext): Promise<void> {
         return (frame?.contentWindow as unknown as { webviewBridge?: { ready: boolean } })
           ?.webviewBridge?.ready;
       });
+      // The launch web view's home screen must be done first: web views share one renderer.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1500);
       const scripts: Promise<number>[] = [];
       page.on('response', (response) => {
         if (response.frame().name() !== 'bench' || response.request().resourceType() !== 'script')
