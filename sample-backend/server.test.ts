@@ -171,3 +171,33 @@ describe('clock and seeded data', () => {
     expect((await call('GET', `${REST}compre/none/here?`)).status).toBe(404);
   });
 });
+
+describe('tile service stand-in', () => {
+  test.each([
+    ['/tiles/t3/DataServer?T=vec_w&x=1&y=1&l=1&tk=t', 200],
+    ['/tiles/t0/DataServer?T=cva_w&x=0&y=0&l=0&tk=t', 200],
+    ['/tiles/t3/DataServer?T=bad&x=1&y=1&l=1', 400],
+    ['/tiles/t3/DataServer?T=vec_w&x=-1&y=1&l=1', 400],
+    ['/tiles/t8/DataServer?T=vec_w&x=1&y=1&l=1', 404],
+  ])('%s answers %i', async (path, status) => {
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  test('layers look different and requests are logged', async () => {
+    const tile = async (layer: string) =>
+      Buffer.from(
+        await (
+          await fetch(`${backend.url}/tiles/t1/DataServer?T=${layer}&x=0&y=0&l=0`)
+        ).arrayBuffer(),
+      );
+    expect((await tile('vec_w')).equals(await tile('img_w'))).toBe(false);
+    const log = JSON.parse((await call('GET', '/__sample/requests')).text) as Array<{
+      path: string;
+      query: string;
+    }>;
+    expect(log.filter((r) => r.path === '/tiles/t1/DataServer').map((r) => r.query)).toEqual([
+      'T=vec_w&x=0&y=0&l=0',
+      'T=img_w&x=0&y=0&l=0',
+    ]);
+  });
+});
