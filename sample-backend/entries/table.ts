@@ -1,6 +1,7 @@
 // Every REST entry the sample back end answers, by its name after /api/rest/app/.
 // Adding entries: write (or extend) the family's module and list it here.
 import { compreEntries } from './compreFamily.ts';
+import { farmingYunEntries } from './farmingYunFamily.ts';
 import { forecastEntries } from './forecastFamily.ts';
 import { indexEntries } from './indexFamily.ts';
 import { policyInfEntries } from './policyInfFamily.ts';
@@ -17,6 +18,7 @@ const FAMILIES: readonly EntryTable[] = [
   warnInfoEntries,
   policyInfEntries,
   sportsEntries,
+  farmingYunEntries,
 ];
 
 function joinFamilies(families: readonly EntryTable[]): EntryTable {

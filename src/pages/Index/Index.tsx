@@ -1,6 +1,7 @@
 import 'antd-mobile/es/global';
 import Popup from 'antd-mobile/es/components/popup';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { AgTab } from '../../component/Main/AgTab/AgTab.tsx';
 import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { IndexTabBar } from './IndexTabBar.tsx';
@@ -26,6 +27,7 @@ export default function Index(props: PageProps) {
   // Only the tab on show exists; the tabs of the other keys are placed here as they come.
   let content: ReactNode = null;
   if (activeKey === 'main') content = <PolicyUserIndex showDrawer={showDrawer} />;
+  else if (activeKey === 'ag') content = <AgTab />;
   else if (activeKey === 'mine') {
     content = (
       <Suspense fallback={null}>

@@ -1,0 +1,26 @@
+import { asText } from '../asText.ts';
+import type { CropItem } from './agMenus.ts';
+
+export interface CropGridProps {
+  data?: readonly CropItem[];
+  onClickPic: (item: CropItem) => void;
+}
+
+/** Crop tiles, three to a row: the crop's picture over its name. */
+export function CropGrid({ data, onClickPic }: CropGridProps) {
+  if (!data || data.length === 0) return null;
+  return (
+    <div className="crop-grid">
+      {data.map((item, index) => (
+        <div key={index} className="crop-grid__tile" role="button" onClick={() => onClickPic(item)}>
+          {item.crops_icon ? (
+            <img className="crop-grid__picture" src={asText(item.crops_icon)} alt="" />
+          ) : (
+            <div className="crop-grid__picture" />
+          )}
+          <div className="crop-grid__name">{asText(item.crops_name)}</div>
+        </div>
+      ))}
+    </div>
+  );
+}

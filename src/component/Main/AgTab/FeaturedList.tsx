@@ -1,0 +1,34 @@
+import { asText } from '../asText.ts';
+import type { FeaturedItem } from './agMenus.ts';
+
+export interface FeaturedListProps {
+  newsData: readonly FeaturedItem[];
+  toPicDetail: (item: FeaturedItem) => void;
+}
+
+/** Picture rows of the featured and remote-sensing lists. */
+export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
+  return (
+    <div className="featured-list">
+      {newsData.map((item, index) => (
+        <div
+          key={index}
+          className="featured-list__row"
+          role="button"
+          onClick={() => toPicDetail(item)}
+        >
+          {item.picture ? (
+            <img className="featured-list__picture" src={asText(item.picture)} alt="" />
+          ) : (
+            <div className="featured-list__picture" />
+          )}
+          <div className="featured-list__texts">
+            <div className="featured-list__title">{asText(item.title)}</div>
+            <div className="featured-list__desc">{asText(item.desc)}</div>
+            <div className="featured-list__time">{asText(item.time)}</div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
