@@ -1,9 +1,9 @@
 // Family "compre": conditions at a position, place names, the city list, life indices,
-// sun times, news, live city values and the opinion feedback.
+// sun times, news, live city values, station series and the opinion feedback.
 import { addHours, formatDateTime, pad2, regionTime } from '../data/clock.ts';
 import { CITIES, COUNTIES, REGION, nearestCounty, placeByCode } from '../data/places.ts';
 import { currentConditions, hourWeather, sunTimes } from '../data/weather.ts';
-import { fixed, pick } from '../seed.ts';
+import { between, fixed, pick } from '../seed.ts';
 import { multipartFile } from '../uploadStore.ts';
 import { ok, refuse, numberParam, type EntryContext, type EntryTable } from './types.ts';
 
@@ -70,6 +70,23 @@ function pageParams(context: EntryContext, defaultLength: number) {
     Math.max(1, Math.floor(numberParam(context, 'length')) || defaultLength),
   );
   return { start: (current - 1) * length, length };
+}
+
+const PER_MINUTE_ROWS = 180;
+const PER_HOUR_ROWS = 12;
+
+/** One observation row of a station at `at`; the same station and time always read the same. */
+function stationRow(context: EntryContext, station: string, at: Date) {
+  const rng = context.rng(`station:${station}:${at.getTime()}`);
+  return {
+    time: formatDateTime(at),
+    Rain: fixed(rng() < 0.7 ? 0 : between(rng, 0, 2)),
+    Temperature: fixed(between(rng, 18, 26)),
+    WindSpeed: fixed(between(rng, 0, 8)),
+    WindDirect: String(Math.floor(between(rng, 0, 360))),
+    vis: fixed(between(rng, 5, 30)),
+    rhu: String(Math.floor(between(rng, 30, 80))),
+  };
 }
 
 const CITY_LIST = [
@@ -165,6 +182,22 @@ export const compreEntries: EntryTable = {
         };
       }),
     );
+  },
+
+  'compre/weather/getWeatherData': (context) => {
+    const station = context.params.stationSpot ?? '';
+    if (station === '') return ok(null);
+    const minute = 60 * 1000;
+    const last = new Date(Math.floor(context.now.getTime() / minute) * minute);
+    const hourly = new Date(Math.floor(context.now.getTime() / (60 * minute)) * 60 * minute);
+    return ok({
+      PerMinData: Array.from({ length: PER_MINUTE_ROWS }, (_, i) =>
+        stationRow(context, station, new Date(last.getTime() - (PER_MINUTE_ROWS - 1 - i) * minute)),
+      ),
+      PerHourData: Array.from({ length: PER_HOUR_ROWS }, (_, i) =>
+        stationRow(context, station, addHours(hourly, i - (PER_HOUR_ROWS - 1))),
+      ),
+    });
   },
 
   'compre/Suggestion/upload': (context) => {

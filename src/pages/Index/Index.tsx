@@ -3,6 +3,7 @@ import Popup from 'antd-mobile/es/components/popup';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { AgTab } from '../../component/Main/AgTab/AgTab.tsx';
 import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
+import { WeatherTab } from '../../component/Main/WeatherTab/WeatherTab.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { IndexTabBar } from './IndexTabBar.tsx';
 import { initialTabKey } from './pageName.ts';
@@ -28,6 +29,7 @@ export default function Index(props: PageProps) {
   let content: ReactNode = null;
   if (activeKey === 'main') content = <PolicyUserIndex showDrawer={showDrawer} />;
   else if (activeKey === 'ag') content = <AgTab />;
+  else if (activeKey === 'weather') content = <WeatherTab />;
   else if (activeKey === 'mine') {
     content = (
       <Suspense fallback={null}>

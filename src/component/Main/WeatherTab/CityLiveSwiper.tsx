@@ -1,0 +1,65 @@
+import 'antd-mobile/es/global';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import { shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { clockOf, pagesOfTwo, type CityLiveItem } from './cityLiveItem.ts';
+import styles from './WeatherTab.module.css';
+
+export interface CityLiveSwiperProps {
+  listData: readonly CityLiveItem[];
+  onclickRegionList: (item: CityLiveItem) => void;
+}
+
+function CityCard({ item, onClick }: { item: CityLiveItem; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.card} onClick={onClick} data-testid="cityCard">
+      <div className={styles.cardPicture}>
+        {typeof item.img === 'string' && item.img !== '' && <img src={item.img} alt="" />}
+        <div className={styles.cardName}>{shownText(item.city_name)}</div>
+      </div>
+      <div className={styles.cardTime}>
+        当前实况
+        <img src={generalPictures('./time.png')} alt="" />
+        <span>{clockOf(item.time)}实况</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.values}>
+        <div>
+          <span>雨量</span>
+          <b>{shownText(item.Rain)}mm</b>
+        </div>
+        <div>
+          <span>温度</span>
+          <b>{shownText(item.Temperature)}℃</b>
+        </div>
+        <div>
+          <span>湿度</span>
+          <b>{shownText(item.Wet)}%</b>
+        </div>
+      </div>
+    </button>
+  );
+}
+
+/** The live cards of the chosen code, two to a page. */
+export function CityLiveSwiper({ listData, onclickRegionList }: CityLiveSwiperProps) {
+  const pages = pagesOfTwo(listData);
+  return (
+    <div className={styles.swiperBand}>
+      {pages.length > 0 && (
+        // A new list starts at its first page again.
+        <Swiper key={pages.length} className={styles.swiper}>
+          {pages.map((page, index) => (
+            <Swiper.Item key={index}>
+              <div className={styles.page} data-testid="livePage">
+                {page.map((item, at) => (
+                  <CityCard key={at} item={item} onClick={() => onclickRegionList(item)} />
+                ))}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+// One line under the header: the place name of the seat the bar is given.
+import { useState } from 'react';
+import { shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { useSeatRequest, type SeatCoordinate } from '../PublicIndexWeather/useSeatRequest.ts';
+import styles from './WeatherTab.module.css';
+
+export interface NoticeBarProps {
+  citySeatLon?: SeatCoordinate;
+  citySeatLat?: SeatCoordinate;
+  /** Set on the regional detail page: the seat is a city's, not the device's. */
+  regionInfoData?: boolean;
+  backgroundColor?: string;
+  showMore?: boolean;
+}
+
+export function NoticeBar({
+  citySeatLon,
+  citySeatLat,
+  regionInfoData,
+  backgroundColor,
+}: NoticeBarProps) {
+  const [place, setPlace] = useState('');
+  useSeatRequest<string>(
+    'compre/home/getLocation',
+    { citySeatLon, citySeatLat },
+    {
+      onReply(reply) {
+        if (!reply) console.log('失败');
+        setPlace(shownText(reply));
+      },
+    },
+  );
+  const label = regionInfoData ? '站点位置：' : '当前位置：';
+  return (
+    <div className={styles.notice} style={backgroundColor ? { backgroundColor } : undefined}>
+      <span data-testid="notice">{place === '' ? '' : `${label}${place}`}</span>
+    </div>
+  );
+}
