@@ -42,7 +42,10 @@ export function fileHost(): HostHandler {
 
 /** The article pass-through: the path is the article's own address; any address gives a sample. */
 export function articleHost(control: SampleControl): HostHandler {
-  return (_req, res, url) => {
+  return (req, res, url) => {
+    if (/^\/article-pictures\/[\w-]+\.png$/.test(url.pathname)) {
+      return send(res, 200, 'image/png', placeholderPng(url.pathname));
+    }
     let address = url.pathname.slice(1) + url.search;
     try {
       address = decodeURIComponent(address);
@@ -50,7 +53,9 @@ export function articleHost(control: SampleControl): HostHandler {
       // shown as sent
     }
     const issued = formatDateTime(control.now());
-    const body = `<h2 class="rich_media_title">天气资讯</h2><p class="issued">${escapeHtml(issued)}</p><div class="rich_media_content"><p>这是示例文章，原文地址：${escapeHtml(address)}</p><p>今天白天到夜间，全区晴转多云，气温适宜。</p></div>`;
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    // Like the real article pages: a desktop QR-code box, a late-loading picture and a script.
+    const body = `<h2 class="rich_media_title">天气资讯</h2><p class="issued">${escapeHtml(issued)}</p><div class="rich_media_content"><p>这是示例文章，原文地址：${escapeHtml(address)}</p><p>今天白天到夜间，全区晴转多云，气温适宜。</p><img class="rich_pages" data-src="${escapeHtml(origin)}/article-pictures/weather-1.png"></div><div class="qr_code_pc js_pc_qr_code"><div class="qr_code_pc_outer">扫码阅读</div></div><p id="article-script"></p><script>document.getElementById('article-script').textContent = 'ran';</script>`;
     send(res, 200, 'text/html; charset=utf-8', page('天气资讯', body));
   };
 }

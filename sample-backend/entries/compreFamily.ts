@@ -94,6 +94,24 @@ const CITY_LIST = [
   ...CITIES.map((place) => ({ place, name: place.name })),
 ];
 
+const SHORT_VIDEO_COUNT = 8;
+const SHORT_VIDEO_TITLES = [
+  '贺兰山晚霞',
+  '沙湖云海',
+  '六盘山雾凇',
+  '黄河冰凌',
+  '银川降雪',
+  '固原彩虹',
+];
+
+const WEATHER_SHOTS = [
+  { weather: '晴', title: '晴空万里', position: '银川市兴庆区', user_name: '13800000001' },
+  { weather: '多云', title: '云卷云舒', position: '吴忠市利通区', user_name: '13800000002' },
+  { weather: '小雨', title: '雨后街景', position: '固原市原州区', user_name: '13800000003' },
+  { weather: '雪', title: '初雪', position: '石嘴山市大武口区', user_name: '13800000004' },
+  { weather: '晴', title: '沙坡头日落', position: '中卫市沙坡头区', user_name: '13800000005' },
+];
+
 export const compreEntries: EntryTable = {
   'compre/LiveDataAndForecast/locationLiveData': (context) => ok(liveRecord(context)),
 
@@ -160,6 +178,33 @@ export const compreEntries: EntryTable = {
     const rows = [];
     for (let i = start; i < Math.min(NEWS_COUNT, start + length); i += 1)
       rows.push(meteoInfoItem(context, i));
+    return ok(rows);
+  },
+
+  'compre/PictureAndVideo/getPictureAndVideo': (context) => {
+    const { start, length } = pageParams(context, 10);
+    const rows = [];
+    for (let i = start; i < Math.min(SHORT_VIDEO_COUNT, start + length); i += 1) {
+      rows.push({
+        title: SHORT_VIDEO_TITLES[i % SHORT_VIDEO_TITLES.length],
+        picture: `${context.hosts.file}/files/media/${i + 1}.png`,
+        filetype: '图片',
+        pathurl: `${context.hosts.file}/files/media/${i + 1}.png`,
+      });
+    }
+    return ok(rows);
+  },
+
+  'compre/WeatherShooting/getWeatherShooting': (context) => {
+    const wanted = context.params.value ?? '全部';
+    const rows = WEATHER_SHOTS.filter((shot) => wanted === '全部' || shot.weather === wanted).map(
+      (shot, i) => ({
+        ...shot,
+        picture: `${context.hosts.file}/files/shots/${i + 1}.png`,
+        file_url: `${context.hosts.file}/files/shots/${i + 1}.png`,
+        file_type: 'picture',
+      }),
+    );
     return ok(rows);
   },
 

@@ -6,6 +6,7 @@ import { forecastEntries } from './forecastFamily.ts';
 import { indexEntries } from './indexFamily.ts';
 import { policyInfEntries } from './policyInfFamily.ts';
 import { sportsEntries } from './sportsFamily.ts';
+import { travelSpotEntries } from './travelSpotFamily.ts';
 import type { EntryTable } from './types.ts';
 import { warnInfoEntries } from './warnInfoFamily.ts';
 import { windEntries } from './windFamily.ts';
@@ -19,6 +20,7 @@ const FAMILIES: readonly EntryTable[] = [
   policyInfEntries,
   sportsEntries,
   farmingYunEntries,
+  travelSpotEntries,
 ];
 
 function joinFamilies(families: readonly EntryTable[]): EntryTable {

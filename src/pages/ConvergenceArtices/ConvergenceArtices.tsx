@@ -1,5 +1,2 @@
-import type { PageProps } from '../../layouts/pageProps.ts';
-
-export default function ConvergenceArtices(_props: PageProps) {
-  return null;
-}
+// The article list on its own route; the media page shows the same list as a tab.
+export { ConvergenceArtices as default } from '../../component/Main/MeteoInfoList/ConvergenceArtices.tsx';

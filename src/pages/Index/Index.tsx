@@ -1,15 +1,24 @@
 import 'antd-mobile/es/global';
 import Popup from 'antd-mobile/es/components/popup';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
-import { AgTab } from '../../component/Main/AgTab/AgTab.tsx';
 import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
-import { WeatherTab } from '../../component/Main/WeatherTab/WeatherTab.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { IndexTabBar } from './IndexTabBar.tsx';
 import { initialTabKey } from './pageName.ts';
 import type { TabBarItem } from './tabBarItem.ts';
 import { useTabList } from './useTabList.ts';
 import './Index.css';
+
+// The other tabs load when first chosen, so the home screen does not wait for them.
+const AgTab = lazy(() =>
+  import('../../component/Main/AgTab/AgTab.tsx').then((m) => ({ default: m.AgTab })),
+);
+const WeatherTab = lazy(() =>
+  import('../../component/Main/WeatherTab/WeatherTab.tsx').then((m) => ({ default: m.WeatherTab })),
+);
+const TourismTab = lazy(() =>
+  import('../../component/Main/TourismTab/TourismTab.tsx').then((m) => ({ default: m.TourismTab })),
+);
 
 // The account panel loads when it is first shown, so the home screen does not wait for it.
 const MineDrawer = lazy(() =>
@@ -30,7 +39,10 @@ export default function Index(props: PageProps) {
   if (activeKey === 'main') content = <PolicyUserIndex showDrawer={showDrawer} />;
   else if (activeKey === 'ag') content = <AgTab />;
   else if (activeKey === 'weather') content = <WeatherTab />;
-  else if (activeKey === 'mine') {
+  else if (activeKey === 'tourism') content = <TourismTab />;
+  if (activeKey === 'ag' || activeKey === 'weather' || activeKey === 'tourism') {
+    content = <Suspense fallback={null}>{content}</Suspense>;
+  } else if (activeKey === 'mine') {
     content = (
       <Suspense fallback={null}>
         <MineDrawer {...props} />

@@ -1,5 +1,81 @@
+import { useEffect, useState } from 'react';
+import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
+import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
+import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
+import { asText } from '../../component/Main/asText.ts';
+import { openSpotDetail } from '../../component/Main/TourismTab/openSpot.ts';
+import { requestSpots } from '../../component/Main/TourismTab/useSpotLists.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
+import { changeFlowerState, rankBadge, spotRowsOf, type SpotRow } from './spotRows.ts';
+import './TourismList.css';
 
+function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
+  const badge = rankBadge(rank);
+  const badgePicture = badge && generalPictures(`./${badge.picture}`);
+  const flowerState = asText(row.flowerState);
+  const stateColor = changeFlowerState(row.flowerState);
+  const picture = asText(row.img);
+  return (
+    <div className="tourism-list__row" role="button" onClick={() => openSpotDetail(row)}>
+      <div className="tourism-list__picture">
+        {picture && <img src={picture} alt="" />}
+        {badge && (
+          <div className="tourism-list__badge" data-rank={rank}>
+            {badgePicture && <img src={badgePicture} alt="" />}
+            <span style={{ color: badge.color }}>{rank}</span>
+          </div>
+        )}
+      </div>
+      <div className="tourism-list__texts">
+        <div className="tourism-list__name">{asText(row.label)}</div>
+        <div className="tourism-list__line">
+          <img className="tourism-list__pin" src={generalPictures('./dw.png')} alt="" />
+          <span>{asText(row.address)}</span>
+        </div>
+        <div className="tourism-list__line">
+          <WeatherPicture className="tourism-list__weather" text={row.weather} />
+          <span>{`${asText(row.tem)}℃/${asText(row.weather)}`}</span>
+        </div>
+        {asText(row.flower) !== '' && (
+          <div className="tourism-list__line tourism-list__flower">
+            {flowerState !== '' && (
+              <>
+                <span>{`${asText(row.flower)}状态：`}</span>
+                <span
+                  className="tourism-list__chip"
+                  style={stateColor ? { background: stateColor } : { color: '#333' }}
+                >
+                  {flowerState}
+                </span>
+              </>
+            )}
+          </div>
+        )}
+      </div>
+      <img className="tourism-list__next" src={generalPictures('./nextBtn.png')} alt="" />
+    </div>
+  );
+}
+
+/** The places of the category and type the tourism tab handed over, ranked in reply order. */
 export default function TourismList(_props: PageProps) {
-  return null;
+  const [rows, setRows] = useState<SpotRow[]>([]);
+  const { run } = useLatestRequest();
+  useEffect(() => {
+    const value = localStore.get('value') ?? '';
+    const type = localStore.get('type') ?? '';
+    void run(
+      (signal) => requestSpots(value, type, '', signal),
+      (reply) => setRows(spotRowsOf(reply)),
+      () => setRows([]),
+    );
+  }, [run]);
+  return (
+    <div className="tourism-list">
+      {rows.map((row, index) => (
+        <SpotListRow key={index} row={row} rank={index + 1} />
+      ))}
+    </div>
+  );
 }

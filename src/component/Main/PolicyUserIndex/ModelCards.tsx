@@ -18,6 +18,7 @@ import { openForecastPage, openMonitorPage } from './menuPages.ts';
 import { openProduct, openProductType } from './openProduct.ts';
 import type { Seat } from './seat.ts';
 import type { CityChoice } from './useSeat.ts';
+import { MeteoInfoList } from '../MeteoInfoList/MeteoInfoList.tsx';
 
 export interface ModelCardsProps {
   modelList: readonly ModelListItem[];
@@ -107,7 +108,6 @@ export function ModelCards(props: ModelCardsProps) {
           </TitledBox>
         );
       case 'meteorologicalInfo':
-        // The news list itself is placed here once it exists.
         return (
           <TitledBox
             title="气象资讯"
@@ -116,7 +116,9 @@ export function ModelCards(props: ModelCardsProps) {
                 更多
               </span>
             }
-          />
+          >
+            <MeteoInfoList />
+          </TitledBox>
         );
       default:
         return null;

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { sendGetRequest } from '../../../services/global.ts';
+import ip from '../../../services/ip.ts';
+import { ArticleCard } from './ArticleCard.tsx';
+import type { MeteoInfoItem } from './meteoInfoItem.ts';
+import { openArticle } from './openArticle.ts';
+
+const SHOWN_ROWS = 3;
+
+const isRecord = (row: unknown): row is MeteoInfoItem => typeof row === 'object' && row !== null;
+
+/** The home screen's news card: the first three articles of the service's list. */
+export function MeteoInfoList() {
+  const [rows, setRows] = useState<readonly MeteoInfoItem[]>([]);
+  useEffect(() => {
+    const controller = new AbortController();
+    void sendGetRequest<MeteoInfoItem[]>({
+      url: ip['compre/MeteoInfo/getMeteoInfoList'],
+      params: { current: 1, length: 10 },
+      signal: controller.signal,
+    }).then((payload) => {
+      if (!controller.signal.aborted)
+        setRows(Array.isArray(payload) ? payload.filter(isRecord) : []);
+    });
+    return () => controller.abort();
+  }, []);
+  return (
+    <div className="meteo-info-list">
+      {rows.slice(0, SHOWN_ROWS).map((row, index) => (
+        <ArticleCard key={index} {...row} toArticleDetail={openArticle} />
+      ))}
+    </div>
+  );
+}
+
+export default MeteoInfoList;

@@ -1,0 +1,13 @@
+// Addresses handed over by other pages or sent by services open only over http(s):
+// anything else (javascript:, data:, file:, a bare path) could run or read in our web view.
+
+/** The text itself when it is an absolute http(s) address, otherwise nothing. */
+export function httpAddressOf(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}

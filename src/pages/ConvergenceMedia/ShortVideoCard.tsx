@@ -1,0 +1,29 @@
+import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
+import { PlayMark } from './marks.tsx';
+import { textOf, type ShortVideoItem } from './mediaTypes.ts';
+
+export interface ShortVideoCardProps extends ShortVideoItem {
+  toShortVideoDetail: (filetype: string, pathurl: string) => void;
+}
+
+export function ShortVideoCard(props: ShortVideoCardProps) {
+  const { title, picture, filetype, pathurl, toShortVideoDetail } = props;
+  return (
+    <div
+      className="media-card"
+      onClick={() => toShortVideoDetail(textOf(filetype), textOf(pathurl))}
+    >
+      <div className="media-card__picture">
+        {filetype === '图片' ? (
+          <PreviewImage src={picture} />
+        ) : (
+          <>
+            {picture ? <img src={picture} alt="" /> : null}
+            {filetype === '视频' && <PlayMark />}
+          </>
+        )}
+      </div>
+      <div className="media-card__title">{textOf(title)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
+import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { PlaceMark, PlayMark } from './marks.tsx';
+import { textOf, type WeatherShotItem } from './mediaTypes.ts';
+
+export interface WeatherShotCardProps extends WeatherShotItem {
+  onclickwearthVideo: (file_type: string, file_url: string) => void;
+}
+
+const FALLBACK_PICTURE = './policyCom.png';
+
+/** A cover that turns into the fallback picture when it cannot be loaded. */
+function CoverPicture({ src }: { src?: string }) {
+  const [failed, setFailed] = useState(false);
+  const fallback = generalPictures(FALLBACK_PICTURE);
+  const shown = failed || !src ? fallback : src;
+  return shown ? <img src={shown} alt="" onError={() => setFailed(true)} /> : null;
+}
+
+export function WeatherShotCard(props: WeatherShotCardProps) {
+  const { picture, weather, file_type, file_url, title, position, onclickwearthVideo } = props;
+  return (
+    <div
+      className="media-card"
+      onClick={() => onclickwearthVideo(textOf(file_type), textOf(file_url))}
+    >
+      <div className="media-card__picture">
+        {file_type === 'picture' ? <PreviewImage src={picture} /> : <CoverPicture src={picture} />}
+        <span className="media-card__weather">{textOf(weather)}</span>
+        {file_type === 'mp4' && <PlayMark />}
+      </div>
+      <div className="media-card__title">{textOf(title)}</div>
+      <div className="media-meta">
+        <PlaceMark />
+        {textOf(position)}
+      </div>
+    </div>
+  );
+}

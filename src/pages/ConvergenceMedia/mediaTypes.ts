@@ -1,0 +1,72 @@
+/** A row of the video-list service; the field names are the service's own. */
+export interface ProgrammeItem {
+  标题?: string;
+  发布时间?: string;
+  点击率?: string | number;
+  封面图片?: string;
+  视频?: string;
+  栏目?: string;
+}
+
+export interface ShortVideoItem {
+  title?: string;
+  picture?: string;
+  /** "图片" or "视频". */
+  filetype?: string;
+  pathurl?: string;
+}
+
+export interface WeatherShotItem {
+  picture?: string;
+  weather?: string;
+  file_url?: string;
+  /** "picture" or "mp4". */
+  file_type?: string;
+  title?: string;
+  position?: string;
+}
+
+export interface FilterItem {
+  text: string;
+}
+
+export const ALL_WEATHER = '全部';
+
+// The feedback page's phenomena, behind "全部" and in its order.
+export const WEATHER_FILTERS: readonly FilterItem[] = [
+  ALL_WEATHER,
+  '晴',
+  '多云',
+  '阴',
+  '阵雨',
+  '雷阵雨',
+  '雷阵雨伴有冰雹',
+  '雨夹雪',
+  '小雨',
+  '中雨',
+  '大雨',
+  '暴雨',
+  '大暴雨',
+  '特大暴雨',
+  '阵雪',
+  '小雪',
+  '雪',
+  '中雪',
+  '大雪',
+  '暴雪',
+  '雾',
+  '冻雨',
+  '沙尘暴',
+  '浮尘',
+  '扬沙',
+  '强沙尘暴',
+  '未知',
+].map((text) => ({ text }));
+
+export const isRecord = (row: unknown): row is Record<string, unknown> =>
+  typeof row === 'object' && row !== null;
+
+/** Service values as text: a missing value shows as empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
+import { videoListRoot } from '../../services/ip.ts';
+import { isRecord, type ProgrammeItem } from './mediaTypes.ts';
+
+const PROGRAMME_CATEGORY = '0010';
+
+async function fetchProgrammes(signal: AbortSignal): Promise<ProgrammeItem[] | undefined> {
+  const response = await fetch(`${videoListRoot}/api/viedolist/${PROGRAMME_CATEGORY}`, { signal });
+  if (!response.ok) return undefined;
+  const reply: unknown = await response.json();
+  const rows = isRecord(reply) ? reply.result : undefined;
+  return Array.isArray(rows) ? rows.filter(isRecord) : undefined;
+}
+
+/** The programme list of the page; a failed fetch leaves it as it was. */
+export function useProgrammeList() {
+  const [programmes, setProgrammes] = useState<readonly ProgrammeItem[]>([]);
+  const { run } = useLatestRequest();
+  const reload = useCallback(() => {
+    void run(
+      fetchProgrammes,
+      (rows) => {
+        if (rows) setProgrammes(rows);
+      },
+      () => undefined,
+    );
+  }, [run]);
+  return { programmes, reload };
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { getRuntime } from '../../runtime/bridge.ts';
+
+export const NO_GEOLOCATION_ALERT = '当前设备不支持位置信息';
+/** The start of a route until the device answers. */
+export const DEFAULT_POSITION = { lon: '106.218772', lat: '38.480229' };
+
+export function showAlert(message: string): void {
+  const runtime = getRuntime();
+  if (runtime) runtime.nativeUI.alert(message);
+  else window.alert(message);
+}
+
+/** The user's position, asked once; it stays at the defaults when the device cannot tell. */
+export function useOwnPosition() {
+  const [position, setPosition] = useState<{ lon: string | number; lat: string | number }>(
+    DEFAULT_POSITION,
+  );
+  useEffect(() => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) {
+      showAlert(NO_GEOLOCATION_ALERT);
+      return;
+    }
+    let isMounted = true;
+    geolocation.getCurrentPosition(
+      (fix) => {
+        const lon = fix?.coords?.longitude;
+        const lat = fix?.coords?.latitude;
+        if (isMounted && Number.isFinite(lon) && Number.isFinite(lat)) setPosition({ lon, lat });
+      },
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return position;
+}
