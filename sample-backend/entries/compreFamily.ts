@@ -245,6 +245,19 @@ export const compreEntries: EntryTable = {
     });
   },
 
+  'compre/WeatherShooting/upload': (context) => {
+    const file = multipartFile(context.body, context.contentType);
+    if (!file) return refuse('请选择文件');
+    return ok(context.state.uploadStore.save('weatherShooting', file), '上传成功');
+  },
+
+  'compre/WeatherShooting/addWeatherShooting': (context) => {
+    for (const name of ['weather', 'userName', 'title', 'objectname']) {
+      if ((context.params[name] ?? '') === '') return refuse('内容不完整');
+    }
+    return ok(null, '提交成功');
+  },
+
   'compre/Suggestion/upload': (context) => {
     const file = multipartFile(context.body, context.contentType);
     if (!file) return refuse('请选择文件');

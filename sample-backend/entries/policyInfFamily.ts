@@ -1,4 +1,4 @@
-// Family "policyInf": product types and the newest products of the fine-service card.
+// Family "policyInf": product types, their categories and products, and the newest products.
 import { addHours, formatDateTime } from '../data/clock.ts';
 import { ok, type EntryContext, type EntryTable } from './types.ts';
 
@@ -31,6 +31,28 @@ function newestProduct(context: EntryContext, index: number) {
   };
 }
 
+/** Products of a category; video categories list theirs on the video host instead. */
+export const PRODUCTS_PER_CATEGORY = 23;
+const PRODUCT_KINDS = ['0', '1', '3'];
+
+function categoryProduct(context: EntryContext, category: string, index: number) {
+  const kind = PRODUCT_KINDS[index % PRODUCT_KINDS.length];
+  const addresses: Record<string, string> = {
+    '0': `decision/${category}-${index + 1}.pdf`,
+    '1': `https://example.org/articles/${category}-${index + 1}.html`,
+    '3': `${context.hosts.file}/files/products/${index + 1}.png`,
+  };
+  return {
+    informationtype: `${category} 产品 ${index + 1}`,
+    abstract: kind === '1' ? '' : '近期天气对生产生活的影响',
+    issuetime: formatDateTime(addHours(context.now, -6 * (index + 1))),
+    // Every fourth product comes without a picture.
+    pictures: index % 4 === 3 ? '' : `${context.hosts.file}/files/products/${(index % 3) + 1}.png`,
+    notic_type: kind,
+    full_name: addresses[kind],
+  };
+}
+
 export const policyInfEntries: EntryTable = {
   'policyInf/policyInf/getPolicyInfType': (context) => {
     const family = context.params.value;
@@ -44,4 +66,17 @@ export const policyInfEntries: EntryTable = {
 
   'policyInf/policyInf/getNewPolicyInfList': (context) =>
     ok(NEWEST_PRODUCTS.map((_, index) => newestProduct(context, index))),
+
+  'policyInf/policyInf/getPolicyInfList': (context) => {
+    const category = context.params.value ?? '';
+    const page = Math.max(1, Math.floor(Number(context.params.current) || 1));
+    const length = Math.max(1, Math.floor(Number(context.params.length) || 10));
+    if (!category || category.startsWith('video_info')) return ok([]);
+    const start = (page - 1) * length;
+    const end = Math.min(PRODUCTS_PER_CATEGORY, start + length);
+    const rows = [];
+    for (let index = start; index < end; index += 1)
+      rows.push(categoryProduct(context, category, index));
+    return ok(rows);
+  },
 };

@@ -166,7 +166,7 @@ function scheduleOf(context: EntryContext, venue: VenueSeed, day: string) {
   if (!date) return [];
   const isPast = day < formatDate(context.now);
   return matchesOf(context, venue, date).map((match, i) => ({
-    start_time: `${day} ${match.start_time}`,
+    start_time: match.start_time,
     sport_code: match.sport_code,
     description_chi: match.description_chi,
     schedule_status: isPast ? '已结束' : match.schedule_status,

@@ -199,9 +199,12 @@ describe('news card', () => {
     expect(await article.evaluate(() => localStorage.getItem('wxUrl'))).toBe(
       'https://example.org/articles/news-2.html',
     );
+    await expect
+      .poll(async () => (await s.webviews()).find((v) => v.id === 'wxView')?.visible)
+      .toBe(true);
     await articleFrame(article)
       .getByText('原文地址：https://example.org/articles/news-2.html')
-      .waitFor();
+      .waitFor({ state: 'attached' });
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

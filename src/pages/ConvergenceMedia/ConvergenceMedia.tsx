@@ -7,10 +7,10 @@ import {
 import { ConvergenceArtices } from '../../component/Main/MeteoInfoList/ConvergenceArtices.tsx';
 import { httpAddressOf } from '../../component/Main/MeteoInfoList/httpAddress.ts';
 import { openArticle } from '../../component/Main/MeteoInfoList/openArticle.ts';
+import { VideoOverlay } from '../../component/Main/VideoOverlay/VideoOverlay.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { ProgrammeList } from './ProgrammeList.tsx';
 import { ShortVideoList } from './ShortVideoList.tsx';
-import { VideoOverlay } from './VideoOverlay.tsx';
 import { WeatherShotList } from './WeatherShotList.tsx';
 import { useProgrammeList } from './useProgrammeList.ts';
 import './ConvergenceMedia.css';

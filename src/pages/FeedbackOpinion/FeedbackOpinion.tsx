@@ -1,24 +1,24 @@
 import 'antd-mobile/es/global';
 import '../../ComponentLib/CommonJs/mobileKitRender.ts';
-import AntButton from 'antd/es/button';
-import Upload from 'antd/es/upload';
 import Button from 'antd-mobile/es/components/button';
 import TextArea from 'antd-mobile/es/components/text-area';
 import Toast from 'antd-mobile/es/components/toast';
 import { useCallback, useRef, useState } from 'react';
-import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { FeedbackUpload } from '../../ComponentLib/CommonComponents/FeedbackUpload/FeedbackUpload.tsx';
+import { useFeedbackPicture } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackPicture.ts';
 import { readUserInfo } from '../../ComponentLib/CommonJs/userInfo.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
-import { sendSuggestion } from './feedbackRequests.ts';
-import { useFeedbackPicture } from './useFeedbackPicture.ts';
+import { sendSuggestion, uploadPicture } from './feedbackRequests.ts';
 import './FeedbackOpinion.css';
+
+const sendPicture = (file: File, signal: AbortSignal) => uploadPicture(file, file.name, signal);
 
 export default function FeedbackOpinion(_props: PageProps) {
   const [text, setText] = useState('');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   const onUploadFailure = useCallback(() => Toast.show({ icon: 'fail', content: '上传失败' }), []);
-  const picture = useFeedbackPicture(onUploadFailure);
+  const picture = useFeedbackPicture(sendPicture, onUploadFailure);
 
   const submit = async () => {
     // The session as it is now: the page is meant for a session only.
@@ -54,25 +54,13 @@ export default function FeedbackOpinion(_props: PageProps) {
         value={text}
         onChange={setText}
       />
-      <Upload
+      <FeedbackUpload
+        className="feedback-upload"
         accept="image/*"
-        capture="environment"
-        maxCount={1}
         fileList={picture.fileList}
-        showUploadList={{ showRemoveIcon: false }}
-        beforeUpload={(file) => {
-          if (readUserInfo()) picture.choose(file);
-          // The page sends the picture itself; the kit only opens the chooser and lists it.
-          return false;
-        }}
-      >
-        <AntButton
-          className="feedback-upload"
-          icon={<img src={generalPictures('./uploadIcon.png')} alt="" />}
-        >
-          点击上传
-        </AntButton>
-      </Upload>
+        canChoose={() => !!readUserInfo()}
+        onChoose={picture.choose}
+      />
       <Button
         className="feedback-confirm"
         block

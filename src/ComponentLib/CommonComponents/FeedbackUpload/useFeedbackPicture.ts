@@ -1,22 +1,23 @@
 import type { UploadFile } from 'antd/es/upload/interface';
 import { useCallback, useRef, useState } from 'react';
-import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
-import { uploadPicture } from './feedbackRequests.ts';
+import { useLatestRequest } from '../../CommonJs/useLatestRequest.ts';
 
 export interface FeedbackPicture {
-  /** At most one entry: the chosen picture with its upload state. */
+  /** At most one entry: the chosen file with its upload state. */
   fileList: UploadFile[];
-  /** The name the service stored the picture under; "" while there is none. */
+  /** The name the service stored the file under; "" while there is none. */
   objectname: string;
   isUploading: boolean;
-  /** Replaces the picture and uploads it at once. */
+  /** Replaces the file and uploads it at once. */
   choose(file: File): void;
-  /** Empties the list (after a submit): the stored name goes with it. */
-  clear(): void;
+  /** Empties the list; the stored name goes with it unless `keepName`. */
+  clear(keepName?: boolean): void;
 }
 
-/** The picture of the feedback: only the latest choice's upload may change it. */
-export function useFeedbackPicture(onFailure: () => void): FeedbackPicture {
+export type UploadRequest = (file: File, signal: AbortSignal) => Promise<string>;
+
+/** The file of a feedback: only the latest choice's upload may change it. */
+export function useFeedbackPicture(upload: UploadRequest, onFailure: () => void): FeedbackPicture {
   const [fileList, setFileList] = useState<UploadFile[]>([]);
   const [objectname, setObjectname] = useState('');
   const { run, loading, cancel } = useLatestRequest();
@@ -31,10 +32,10 @@ export function useFeedbackPicture(onFailure: () => void): FeedbackPicture {
         status: 'uploading',
       };
       setFileList([entry]);
-      // The earlier name belonged to the picture that is no longer in the list.
+      // The earlier name belonged to the file that is no longer in the list.
       setObjectname('');
       void run(
-        (signal) => uploadPicture(file, file.name, signal),
+        (signal) => upload(file, signal),
         (name) => {
           setObjectname(name);
           setFileList([{ ...entry, status: 'done' }]);
@@ -46,14 +47,17 @@ export function useFeedbackPicture(onFailure: () => void): FeedbackPicture {
         },
       );
     },
-    [run, onFailure],
+    [run, upload, onFailure],
   );
 
-  const clear = useCallback(() => {
-    cancel();
-    setFileList([]);
-    setObjectname('');
-  }, [cancel]);
+  const clear = useCallback(
+    (keepName = false) => {
+      cancel();
+      setFileList([]);
+      if (!keepName) setObjectname('');
+    },
+    [cancel],
+  );
 
   return { fileList, objectname, isUploading: loading, choose, clear };
 }

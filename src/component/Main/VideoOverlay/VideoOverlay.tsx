@@ -1,4 +1,5 @@
-import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import './VideoOverlay.css';
 
 export interface VideoOverlayProps {
   src: string;

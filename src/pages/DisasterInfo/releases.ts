@@ -1,0 +1,23 @@
+/** A row of the packaged disaster releases. */
+export interface DisasterRelease {
+  key?: string;
+  title?: string;
+  releaseTime?: string;
+  pdfUrl?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The releases of the file's payload; nothing when it holds no list. */
+export function releasesOf(payload: unknown): DisasterRelease[] | undefined {
+  const list = isRecord(payload) ? payload.releaseList : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
+}
+
+/** "昨日灾情(2022年7月13日发布)": title, then the time and "发布" in parentheses. */
+export function releaseText(release: DisasterRelease): string {
+  return `${textOf(release.title)}(${textOf(release.releaseTime)}发布)`;
+}

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { closeTopPage } from '../../preload/pageManager.ts';
+import { fetchGamesPicture, type GamesPicture } from '../../services/requestCodec.ts';
+import { httpUrl } from './httpUrl.ts';
+import type { GamesTab } from './gamesMap.ts';
+
+export interface NationalGamesHeaderProps {
+  tabData: readonly GamesTab[];
+  tabChecked: string;
+  changeTab: (tab: GamesTab) => void;
+  hideHead?: boolean;
+}
+
+const NO_PICTURE: GamesPicture = {};
+
+/** The picture header with the back button and the four tabs. */
+export function NationalGamesHeader({
+  tabData,
+  tabChecked,
+  changeTab,
+  hideHead,
+}: NationalGamesHeaderProps) {
+  const [background, setBackground] = useState('');
+  useEffect(() => {
+    let isMounted = true;
+    void fetchGamesPicture('3', NO_PICTURE).then((picture) => {
+      if (isMounted) setBackground(httpUrl(picture.imgurl));
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  const picture = background || generalPictures('./nationalGamesTabBg.png') || '';
+  return (
+    <div className="games-header" style={{ backgroundImage: `url("${picture}")` }}>
+      <div id="backbutton" className="games-header__back" role="button" onClick={closeTopPage}>
+        {!hideHead && <img src={generalPictures('./f0.png')} alt="" />}
+      </div>
+      <div className="games-header__tabs">
+        {tabData.map((tab) => (
+          <span
+            key={tab.value}
+            className={
+              tab.value === tabChecked
+                ? 'games-header__tab games-header__tab--on'
+                : 'games-header__tab'
+            }
+            data-tab={tab.value}
+            role="tab"
+            aria-selected={tab.value === tabChecked}
+            onClick={tab.value === tabChecked ? undefined : () => changeTab(tab)}
+          >
+            {tab.label}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// Route hand-over to the navigation app and the phone call of a venue.
+import { buildSettings } from '../../services/settings.ts';
+import { getRuntime } from '../../runtime/bridge.ts';
+
+export interface RoutePoint {
+  lon: string | number;
+  lat: string | number;
+}
+
+/**
+ * The route-planning URI from `start` to the venue. Values are encoded so that a venue name
+ * cannot add or change parameters of the route.
+ */
+export function buildRouteUri(
+  prefix: string,
+  start: RoutePoint,
+  destination: RoutePoint & { name: string },
+): string {
+  const pairs: Array<[string, string | number]> = [
+    ['sid', ''],
+    ['slat', start.lat],
+    ['slon', start.lon],
+    ['sname', ''],
+    ['did', ''],
+    ['dlat', destination.lat],
+    ['dlon', destination.lon],
+    ['dname', destination.name],
+    ['dev', 0],
+    ['t', 0],
+  ];
+  return prefix + pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+}
+
+/** The "tel:" link of a phone number; only the characters a dialler takes are kept. */
+export function telLink(phone: unknown): string {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
+  return `tel:${text.replace(/[^0-9+*#,;-]/g, '')}`;
+}
+
+/** Follows a link the way a tap on it would, so the system hands it to its app. */
+export function followLink(href: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+}
+
+export function openVenueRoute(start: RoutePoint, destination: RoutePoint & { name: string }) {
+  followLink(buildRouteUri(buildSettings.navRouteUri ?? '', start, destination));
+}
+
+export const NO_GEOLOCATION_ALERT = '当前设备不支持位置信息';
+export const DEFAULT_POSITION: RoutePoint = { lon: '106.218772', lat: '38.480229' };
+
+export function showAlert(message: string): void {
+  const runtime = getRuntime();
+  if (runtime) runtime.nativeUI.alert(message);
+  else window.alert(message);
+}
