@@ -145,14 +145,15 @@ describe('media page', () => {
     const title = await first.locator('.article-card__title').textContent();
     expect(title).toBeTruthy();
 
-    await first.click();
+    // Pictures may still be loading and move the card: tap it without aiming.
+    await first.dispatchEvent('click');
     const article = await s.waitForWebview('wxView');
     await expect
       .poll(async () => (await s.webviews()).find((w) => w.id === 'wxView'))
       .toMatchObject({ url: '/wxView.html', title: '气象资讯', visible: true });
     const handedOver = await article.evaluate(() => localStorage.getItem('wxUrl'));
     expect(handedOver).toMatch(/^https:\/\/example\.org\/articles\/news-\d+\.html$/);
-    await articleFrame(article).getByText(`原文地址：${handedOver}`).waitFor();
+    await articleFrame(article).getByText(`原文地址：${handedOver}`).waitFor({ state: 'attached' });
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

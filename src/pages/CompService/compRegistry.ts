@@ -1,0 +1,75 @@
+// Which component each tag of the address shows. The map, satellite, radar, camera and games
+// pages are pages of their own, and a page never imports another page, so their rows hold
+// no component and show an empty slot here.
+import type { ComponentType } from 'react';
+import { PolicyIndexWeather } from '../../component/Main/PolicyIndexWeather/PolicyIndexWeather.tsx';
+import { PublicDayWeather } from '../../component/Main/PublicDayWeather/PublicDayWeather.tsx';
+import { PublicHourWeather } from '../../component/Main/PublicHourWeather/PublicHourWeather.tsx';
+import { PublicIndexWeather } from '../../component/Main/PublicIndexWeather/PublicIndexWeather.tsx';
+import { Suitables } from '../../component/Main/Suitables/Suitables.tsx';
+
+/** Properties as they come from the address: every value a text. */
+export type CompProps = Record<string, string | boolean>;
+
+export interface CompRegistryEntry {
+  tag: string;
+  /** Null: the component lives on another page and cannot be shown here. */
+  component: ComponentType<CompProps> | null;
+  defaultProps?: CompProps;
+}
+
+const asComp = <P extends object>(c: ComponentType<P>) => c as unknown as ComponentType<CompProps>;
+
+const HEADER_BACKGROUND = { background: './images/topBg1.png' };
+const HIDE_HEAD = { hideHead: true };
+
+export const compRegistry: readonly CompRegistryEntry[] = [
+  {
+    tag: 'policyIndexWeather',
+    component: asComp(PolicyIndexWeather),
+    defaultProps: HEADER_BACKGROUND,
+  },
+  { tag: 'hourPreForecast', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'hourTemForecast', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'dayPreForecast', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'dayTemForecast', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'environmentForecast', component: null },
+  { tag: 'severeWeatherForecast', component: null },
+  { tag: 'earlyWarningForecast', component: null },
+  { tag: 'pre', component: null },
+  { tag: 'tem', component: null },
+  { tag: 'wind', component: null },
+  { tag: 'environment', component: null },
+  { tag: 'fengyun', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'radar', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'realSceneMonitoring', component: null },
+  { tag: 'nationalGames', component: null, defaultProps: HIDE_HEAD },
+  { tag: 'publicHourWeather', component: asComp(PublicHourWeather) },
+  { tag: 'publicDayWeather', component: asComp(PublicDayWeather) },
+  { tag: 'lifeIndex', component: asComp(Suitables) },
+  {
+    tag: 'publicIndexWeather',
+    component: asComp(PublicIndexWeather),
+    defaultProps: HEADER_BACKGROUND,
+  },
+];
+
+/** The row for `query.tag` (exact text) and its properties: defaults, then the query's values. */
+export function resolveComp(
+  query: Readonly<Record<string, unknown>> | null | undefined,
+): { entry: CompRegistryEntry; props: CompProps } | null {
+  if (!query || typeof query !== 'object') return null;
+  const tag = Object.hasOwn(query, 'tag') ? query.tag : undefined;
+  if (typeof tag !== 'string') return null;
+  const entry = compRegistry.find((row) => row.tag === tag);
+  if (!entry) return null;
+  const given = Object.entries(query).filter(
+    (pair): pair is [string, string] => pair[0] !== 'tag' && typeof pair[1] === 'string',
+  );
+  // fromEntries keeps a "__proto__" name an ordinary own property.
+  const props: CompProps = Object.fromEntries([
+    ...Object.entries(entry.defaultProps ?? {}),
+    ...given,
+  ]);
+  return { entry, props };
+}

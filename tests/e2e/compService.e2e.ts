@@ -1,0 +1,79 @@
+// One component alone on /compService.html, chosen by the address's tag, with the address's
+// other values as its properties. Seat 106.2, 38.5 of the sample back end reads tem "22.8".
+import type { Frame } from 'playwright-core';
+import { beforeEach, describe, expect, test } from 'vitest';
+import {
+  appPerFile,
+  openShell,
+  requestsTo,
+  resetSample,
+  waitForPage,
+  type ShellSession,
+} from './harness.ts';
+
+const app = appPerFile();
+beforeEach(() => resetSample(app));
+
+const SEAT = 'citySeatLon=106.2&citySeatLat=38.5';
+
+async function openComp(search: string): Promise<{ s: ShellSession; frame: Frame }> {
+  const s = await openShell(app, { launch: `compService.html${search}` });
+  const frame = await s.waitForWebview('launcher');
+  await waitForPage(frame, 'CompService');
+  return { s, frame };
+}
+
+const slot = (frame: Frame) => frame.locator('[data-testid="compService"]');
+
+describe('component page', () => {
+  test('the decision header fetches for the seat and takes the background from the address', async () => {
+    const { s, frame } = await openComp(`?tag=policyIndexWeather&${SEAT}&background=./bg.png`);
+    await expect
+      .poll(() => frame.locator('[data-testid="tem"]').allTextContents())
+      .toEqual(['23℃']);
+    const queries = (await requestsTo(app, 'compre/LiveDataAndForecast/locationAndForcecast')).map(
+      (r) => r.query,
+    );
+    expect(queries).toContain('lon=106.2&lat=38.5');
+    const style = await slot(frame)
+      .locator('[style*="background-image"]')
+      .first()
+      .getAttribute('style');
+    expect(style).toContain('./bg.png');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('the 24-hour card fetches for the seat of the address', async () => {
+    const { s } = await openComp(`?tag=publicHourWeather&${SEAT}`);
+    await expect
+      .poll(async () =>
+        (await requestsTo(app, 'forecast/Forecast/get24HourForecastData')).map((r) => r.query),
+      )
+      .toContain('lon=106.2&lat=38.5');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('the life-index card without a seat fetches nothing; key and ref do not break it', async () => {
+    const { s, frame } = await openComp('?tag=lifeIndex&key=k&ref=r');
+    await expect.poll(() => slot(frame).count()).toBe(1);
+    expect(await requestsTo(app, 'compre/liveIndex/getLiveIndex')).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test.each([
+    ['no query', ''],
+    ['an unknown tag', '?tag=nothing'],
+    ['a tag in another case', '?tag=Radar'],
+    ['a malformed query', '?%E0%A4%A&&=&tag&tag=%ZZ&key=1&ref=x'],
+    ['a page tag shown as an empty slot', '?tag=radar'],
+  ])('%s: an empty page, no error', async (_name, search) => {
+    const { s, frame } = await openComp(search);
+    await expect.poll(() => slot(frame).count()).toBe(1);
+    expect(await slot(frame).innerHTML()).toBe('');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
