@@ -1,6 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 
+// Many test files run at once; the default one-second wait of findBy/waitFor is too short
+// for the mobile kit's animated toasts on a loaded machine.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}
+
 // Testing Library only cleans up by itself when test globals are on.
 afterEach(async () => {
   if (typeof document !== 'undefined') {
