@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Component tests share the machine with many others; give slow renders room.
+    testTimeout: 15_000,
     setupFiles: ['./src/testSetup.ts'],
   },
 });

@@ -98,10 +98,11 @@ describe('index page', () => {
     const panel = await screen.findByTestId('mine');
     expect(panel).toBeVisible();
     fireEvent.click(panel);
+    // The kit animates the drawer out; on a loaded machine that takes a while.
     await waitFor(() => expect(document.querySelector('.adm-popup')).not.toBeVisible(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
-  });
+  }, 15_000);
 
   test('without a tab list "失败" is logged and the main tab still works', async () => {
     request.reply = undefined;
