@@ -5,7 +5,7 @@ import {
   type TopItemKey,
 } from '../../ComponentLib/CommonComponents/TopItemBar/TopItemBar.tsx';
 import { ConvergenceArtices } from '../../component/Main/MeteoInfoList/ConvergenceArtices.tsx';
-import { httpAddressOf } from '../../component/Main/MeteoInfoList/httpAddress.ts';
+import { httpAddressOf } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { openArticle } from '../../component/Main/MeteoInfoList/openArticle.ts';
 import { VideoOverlay } from '../../component/Main/VideoOverlay/VideoOverlay.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';

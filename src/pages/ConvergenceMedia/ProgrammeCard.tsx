@@ -1,5 +1,5 @@
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
-import { httpAddressOf } from '../../component/Main/MeteoInfoList/httpAddress.ts';
+import { httpAddressOf } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { EyeMark } from './marks.tsx';
 import { textOf, type ProgrammeItem } from './mediaTypes.ts';
 

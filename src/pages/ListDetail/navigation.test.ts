@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { WebViewRuntime } from '../../runtime/types.ts';
-import { buildRouteUri, isInstall, telLink } from './navigation.ts';
+import { buildRouteUri, telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
+import { isInstall } from './navigation.ts';
 
 const withAndroid = (android: unknown) => ({ android }) as unknown as WebViewRuntime;
 const packageManager = (getPackageInfo: (name: string, flags: number) => unknown) =>

@@ -1,4 +1,4 @@
-// Hand-over of a route to the phone's navigation app, and following outside links.
+// Whether the phone's navigation app is installed, through the runtime's Android class bridge.
 import type { WebViewRuntime } from '../../runtime/types.ts';
 
 /** Android's PackageManager.GET_ACTIVITIES. */
@@ -24,49 +24,4 @@ export function isInstall(runtime: WebViewRuntime | undefined, packageName: stri
   } catch {
     return false;
   }
-}
-
-export interface RoutePoint {
-  lon: string | number;
-  lat: string | number;
-}
-
-/**
- * The navigation app's route-planning URI from `start` to the place. Values are encoded so
- * that a place name cannot add or change parameters of the route.
- */
-export function buildRouteUri(
-  prefix: string,
-  start: RoutePoint,
-  destination: RoutePoint & { name: string },
-): string {
-  const pairs: Array<[string, string | number]> = [
-    ['sid', ''],
-    ['slat', start.lat],
-    ['slon', start.lon],
-    ['sname', ''],
-    ['did', ''],
-    ['dlat', destination.lat],
-    ['dlon', destination.lon],
-    ['dname', destination.name],
-    ['dev', 0],
-    ['t', 0],
-  ];
-  return prefix + pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-}
-
-/** The "tel:" link of a phone number; only the characters a dialler takes are kept. */
-export function telLink(phone: unknown): string {
-  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
-  return `tel:${text.replace(/[^0-9+*#,;-]/g, '')}`;
-}
-
-/** Follows a link the way a tap on it would, so the system hands it to its app. */
-export function followLink(href: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
 }

@@ -1,6 +1,12 @@
 import { buildSettings } from '../../services/settings.ts';
 import { isInRuntime, runWhenReady } from '../../runtime/bridge.ts';
-import { buildRouteUri, followLink, isInstall, telLink, type RoutePoint } from './navigation.ts';
+import {
+  buildRouteUri,
+  followLink,
+  telLink,
+  type RoutePoint,
+} from '../../ComponentLib/CommonJs/outsideLinks.ts';
+import { isInstall } from './navigation.ts';
 import { showAlert } from './useOwnPosition.ts';
 
 export const NO_NAVIGATION_APP_ALERT = '您未安装地图导航应用,请前往应用市场下载';

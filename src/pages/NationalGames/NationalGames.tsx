@@ -28,7 +28,7 @@ import {
   zoneMove,
   type GamesTab,
 } from './gamesMap.ts';
-import { httpUrl } from './httpUrl.ts';
+import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { NationalGamesHeader } from './NationalGamesHeader.tsx';
 import './NationalGames.css';
 import { SpecialReports } from '../../component/Main/PolicyProducts/SpecialReports.tsx';
@@ -190,7 +190,7 @@ export default function NationalGames({ hideHead }: PageProps & { hideHead?: boo
       else setVenues(records(list));
     });
     void fetchGamesPicture('2', NO_PICTURE).then((picture) => {
-      if (isMounted.current) setWarMap(httpUrl(picture.imgurl));
+      if (isMounted.current) setWarMap(resolvedHttpAddress(picture.imgurl));
     });
     void loadSummaryPage();
     return () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { closeTopPage } from '../../preload/pageManager.ts';
 import { fetchGamesPicture, type GamesPicture } from '../../services/requestCodec.ts';
-import { httpUrl } from './httpUrl.ts';
+import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import type { GamesTab } from './gamesMap.ts';
 
 export interface NationalGamesHeaderProps {
@@ -25,7 +25,7 @@ export function NationalGamesHeader({
   useEffect(() => {
     let isMounted = true;
     void fetchGamesPicture('3', NO_PICTURE).then((picture) => {
-      if (isMounted) setBackground(httpUrl(picture.imgurl));
+      if (isMounted) setBackground(resolvedHttpAddress(picture.imgurl));
     });
     return () => {
       isMounted = false;

@@ -15,13 +15,12 @@ import { closeTopPage } from '../../preload/pageManager.ts';
 import type { VenueItem } from '../../services/requestCodec.ts';
 import { LiveMatches, MatchSchedule } from './MatchSections.tsx';
 import { useUserPosition, useVenueForecasts } from './useVenueForecasts.ts';
+import { followLink, telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
 import {
   DEFAULT_POSITION,
   NO_GEOLOCATION_ALERT,
-  followLink,
   openVenueRoute,
   showAlert,
-  telLink,
 } from './venueActions.ts';
 import './NationalGamesDetail.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { TermMonth } from '../../services/requestCodec.ts';
 import { scheduleRowColor, scheduleStart } from './schedule.ts';
-import { buildRouteUri, telLink } from './venueActions.ts';
+import { buildRouteUri, telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
 
 const months: TermMonth[] = [
   {

@@ -1,51 +1,11 @@
-// Route hand-over to the navigation app and the phone call of a venue.
+// The venue's route hand-over and its alerts.
 import { buildSettings } from '../../services/settings.ts';
 import { getRuntime } from '../../runtime/bridge.ts';
-
-export interface RoutePoint {
-  lon: string | number;
-  lat: string | number;
-}
-
-/**
- * The route-planning URI from `start` to the venue. Values are encoded so that a venue name
- * cannot add or change parameters of the route.
- */
-export function buildRouteUri(
-  prefix: string,
-  start: RoutePoint,
-  destination: RoutePoint & { name: string },
-): string {
-  const pairs: Array<[string, string | number]> = [
-    ['sid', ''],
-    ['slat', start.lat],
-    ['slon', start.lon],
-    ['sname', ''],
-    ['did', ''],
-    ['dlat', destination.lat],
-    ['dlon', destination.lon],
-    ['dname', destination.name],
-    ['dev', 0],
-    ['t', 0],
-  ];
-  return prefix + pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-}
-
-/** The "tel:" link of a phone number; only the characters a dialler takes are kept. */
-export function telLink(phone: unknown): string {
-  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
-  return `tel:${text.replace(/[^0-9+*#,;-]/g, '')}`;
-}
-
-/** Follows a link the way a tap on it would, so the system hands it to its app. */
-export function followLink(href: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-}
+import {
+  buildRouteUri,
+  followLink,
+  type RoutePoint,
+} from '../../ComponentLib/CommonJs/outsideLinks.ts';
 
 export function openVenueRoute(start: RoutePoint, destination: RoutePoint & { name: string }) {
   followLink(buildRouteUri(buildSettings.navRouteUri ?? '', start, destination));

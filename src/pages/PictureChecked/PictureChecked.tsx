@@ -1,5 +1,5 @@
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
-import { httpAddressOf } from '../../component/Main/MeteoInfoList/httpAddress.ts';
+import { httpAddressOf } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import './PictureChecked.css';
 

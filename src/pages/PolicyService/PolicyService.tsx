@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { NewsList } from '../../ComponentLib/CommonComponents/NewsList/NewsList.tsx';
 import { SelectTabs } from '../../ComponentLib/CommonComponents/SelectTabs/SelectTabs.tsx';
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
-import { httpAddressOf } from '../../component/Main/MeteoInfoList/httpAddress.ts';
+import { httpAddressOf } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { REPORT_TYPE, VIDEO_TYPE } from '../../component/Main/PolicyProducts/productCategories.ts';
 import { useProductCategories } from '../../component/Main/PolicyProducts/useProductCategories.ts';
 import { useProductPages } from '../../component/Main/PolicyProducts/useProductPages.ts';

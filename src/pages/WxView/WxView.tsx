@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { buildSettings } from '../../services/settings.ts';
 import { articleProxyUrl } from '../../services/ip.ts';
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
-import { httpAddressOf } from '../../component/Main/MeteoInfoList/httpAddress.ts';
+import { httpAddressOf } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { articleDocument } from './articleHtml.ts';
 import { useNoReferrer } from './useNoReferrer.ts';

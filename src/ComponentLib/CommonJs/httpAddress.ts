@@ -11,3 +11,14 @@ export function httpAddressOf(text: string | null | undefined): string | undefin
     return undefined;
   }
 }
+
+/** A service picture address, resolved against the page, only when it is http(s); else "". */
+export function resolvedHttpAddress(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  try {
+    const url = new URL(value, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}
