@@ -1,3 +1,5 @@
+import 'antd-mobile/es/global';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import { buildSettings } from '../../services/settings.ts';
 import { articleProxyUrl } from '../../services/ip.ts';
@@ -40,8 +42,18 @@ export default function WxView(_props: PageProps) {
     return () => controller.abort();
   }, [safeAddress]);
 
-  if (article.state === 'refused') {
+  // A refused address or an article that did not arrive: a clear empty state.
+  if (article.state === 'refused' || (article.state === 'shown' && !article.html)) {
     return <div className="wx-view wx-view--empty">暂无内容</div>;
+  }
+  // The frame is made once, with the article: a blank frame that is navigated
+  // again later is both a flash and a race for whoever looks into it.
+  if (article.state === 'loading') {
+    return (
+      <div className="wx-view wx-view--empty" data-loading="">
+        <SpinLoading color="primary" />
+      </div>
+    );
   }
   return (
     <div className="wx-view">
@@ -52,7 +64,7 @@ export default function WxView(_props: PageProps) {
         title="article"
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
-        srcDoc={article.state === 'shown' ? article.html : ''}
+        srcDoc={article.html}
       />
     </div>
   );
