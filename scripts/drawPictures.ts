@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
+import { groupPictures } from './pictures/index.ts';
 import {
   generalPictures,
   menuPictureCodes,
@@ -377,7 +378,7 @@ export function rasterise(svg: string): RgbaImage {
   return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
 }
 
-function svgDoc(
+export function svgDoc(
   width: number,
   height: number,
   body: string,
@@ -391,7 +392,7 @@ const f = (n: number) => Number(n.toFixed(2));
 // ---------------------------------------------------------------------------
 // Shapes shared by the icon families
 
-function circle(cx: number, cy: number, r: number, attrs: string): string {
+export function circle(cx: number, cy: number, r: number, attrs: string): string {
   return `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" ${attrs}/>`;
 }
 
@@ -1329,7 +1330,7 @@ export function pictureFiles(): PictureFile[] {
       if (!draw) throw new Error(`no drawing for ${name}`);
       return draw();
     }),
-    ...Object.entries(pageFolderDrawings).map(([path, svg]) => ({
+    ...Object.entries({ ...pageFolderDrawings, ...groupPictures() }).map(([path, svg]) => ({
       path,
       svg,
       format: 'png' as const,

@@ -7,6 +7,14 @@ import { indexEntries } from './indexFamily.ts';
 import { policyInfEntries } from './policyInfFamily.ts';
 import { sportsEntries } from './sportsFamily.ts';
 import { travelSpotEntries } from './travelSpotFamily.ts';
+import { stationEntries } from './stationEntries.ts';
+import { windFieldEntries } from './windFieldEntries.ts';
+import { seriesEntries } from './seriesEntries.ts';
+import { pictureLoopEntries } from './pictureLoopEntries.ts';
+import { forecastGridEntries } from './forecastGridEntries.ts';
+import { classForecastEntries } from './classForecastEntries.ts';
+import { warningEntries } from './warningEntries.ts';
+import { trafficEntries } from './trafficEntries.ts';
 import type { EntryTable } from './types.ts';
 import { warnInfoEntries } from './warnInfoFamily.ts';
 import { windEntries } from './windFamily.ts';
@@ -21,6 +29,14 @@ const FAMILIES: readonly EntryTable[] = [
   sportsEntries,
   farmingYunEntries,
   travelSpotEntries,
+  stationEntries,
+  windFieldEntries,
+  seriesEntries,
+  pictureLoopEntries,
+  forecastGridEntries,
+  classForecastEntries,
+  warningEntries,
+  trafficEntries,
 ];
 
 function joinFamilies(families: readonly EntryTable[]): EntryTable {

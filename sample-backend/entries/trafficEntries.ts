@@ -1,0 +1,3 @@
+import type { EntryTable } from './types.ts';
+
+export const trafficEntries: EntryTable = {};

@@ -1,0 +1,2 @@
+/** Pictures of these pages: path under public/ and its SVG text. */
+export const warningsPictures: Record<string, () => string> = {};
