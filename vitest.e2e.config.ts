@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: the built app (dist/) on the sample back end, driven in headless Chromium.
+// Browser tests: a copy of the built app (dist/) on the sample back end, driven in headless Chromium.
 export default defineConfig({
   test: {
     include: ['tests/e2e/**/*.e2e.ts'],
+    globalSetup: ['tests/e2e/globalSetup.ts'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -5,7 +5,7 @@ import {
   type Frame,
   type Page,
 } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { startSampleBackend } from '../../sample-backend/server.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
@@ -54,7 +54,7 @@ export interface ShellOptions {
 
 /** The built app on its own sample back end, and one Chromium: one per test file. */
 export async function startApp(): Promise<AppUnderTest> {
-  const backend = await startSampleBackend({ port: 0, distDir: 'dist' });
+  const backend = await startSampleBackend({ port: 0, distDir: inject('distDir') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   return {
     baseUrl: backend.url,

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { pagePaths } from '../../src/layouts/pagePaths.ts';
 import { gzippedBytes, initialScripts, readManifest } from '../support/initialScripts.ts';
 
@@ -7,7 +7,7 @@ const BUDGET_BYTES = 350 * 1024;
 const HEAVY = /(^|\/)(antd|ol|echarts|zrender)[-.]/;
 
 describe('start-up budget of every page', () => {
-  const manifest = readManifest('dist');
+  const manifest = readManifest(inject('distDir'));
   const pages = [...new Set(pagePaths.map(([, component]) => component))];
 
   test('every page component is its own on-demand chunk', () => {
@@ -17,7 +17,7 @@ describe('start-up budget of every page', () => {
 
   test.each(pages)('%s stays within the budget', (page) => {
     const files = initialScripts(manifest, page);
-    expect(gzippedBytes('dist', files)).toBeLessThanOrEqual(BUDGET_BYTES);
+    expect(gzippedBytes(inject('distDir'), files)).toBeLessThanOrEqual(BUDGET_BYTES);
   });
 
   test('the entry itself loads no map, chart or desktop-kit code', () => {
