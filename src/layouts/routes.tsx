@@ -1,5 +1,6 @@
 // Importing every page module runs their module-level code in every web view.
 import type { ComponentType } from 'react';
+import { provideEmbeddedPages } from '../ComponentLib/CommonJs/embeddedPages.ts';
 import Index from '../pages/Index/index.ts';
 import Login from '../pages/Login/index.ts';
 import MapTestPage from '../pages/MapTestPage/index.ts';
@@ -66,6 +67,25 @@ import VideoPage from '../pages/VideoPage/index.ts';
 import { pagePaths } from './pagePaths.ts';
 import type { PageProps, RouteEntry } from './pageProps.ts';
 import { RootLayout } from './RootLayout.tsx';
+
+// The pages that the component page shows in place, by its tags.
+provideEmbeddedPages({
+  hourPreForecast: HourForecastRain,
+  hourTemForecast: HourForecastTemp,
+  dayPreForecast: ForecastRain,
+  dayTemForecast: ForecastTemp,
+  environmentForecast: PolicyEnvironmentForecast,
+  severeWeatherForecast: PolicySevereWeatherForecast,
+  earlyWarningForecast: PolicyEarlyWarning,
+  pre: PolicyPre,
+  tem: PolicyTem,
+  wind: PolicyWin,
+  environment: PolicyEnvironment,
+  fengyun: Fengyun,
+  radar: MonitorRader,
+  realSceneMonitoring: RealScene,
+  nationalGames: NationalGames,
+});
 
 const TITLE = 'Corvanaapp';
 

@@ -68,11 +68,17 @@ describe('component page', () => {
     ['an unknown tag', '?tag=nothing'],
     ['a tag in another case', '?tag=Radar'],
     ['a malformed query', '?%E0%A4%A&&=&tag&tag=%ZZ&key=1&ref=x'],
-    ['a page tag shown as an empty slot', '?tag=radar'],
   ])('%s: an empty page, no error', async (_name, search) => {
     const { s, frame } = await openComp(search);
     await expect.poll(() => slot(frame).count()).toBe(1);
     expect(await slot(frame).innerHTML()).toBe('');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a page tag shows that page in place', async () => {
+    const { s, frame } = await openComp('?tag=radar');
+    await waitForPage(frame, 'MonitorRader');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

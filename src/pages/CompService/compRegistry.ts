@@ -1,6 +1,6 @@
 // Which component each tag of the address shows. The map, satellite, radar, camera and games
-// pages are pages of their own, and a page never imports another page, so their rows hold
-// no component and show an empty slot here.
+// pages are pages of their own: their rows hold no component, and the page is looked up
+// among the embedded pages that the route table provides.
 import type { ComponentType } from 'react';
 import { PolicyIndexWeather } from '../../component/Main/PolicyIndexWeather/PolicyIndexWeather.tsx';
 import { PublicDayWeather } from '../../component/Main/PublicDayWeather/PublicDayWeather.tsx';
@@ -13,7 +13,7 @@ export type CompProps = Record<string, string | boolean>;
 
 export interface CompRegistryEntry {
   tag: string;
-  /** Null: the component lives on another page and cannot be shown here. */
+  /** Null: the tag shows a page of its own (see embeddedPages). */
   component: ComponentType<CompProps> | null;
   defaultProps?: CompProps;
 }
