@@ -1,5 +1,6 @@
 // Every REST entry the sample back end answers, by its name after /api/rest/app/.
 // Adding entries: write (or extend) the family's module and list it here.
+import { assistantEntries } from './assistantEntries.ts';
 import { compreEntries } from './compreFamily.ts';
 import { farmingYunEntries } from './farmingYunFamily.ts';
 import { forecastEntries } from './forecastFamily.ts';
@@ -37,6 +38,7 @@ const FAMILIES: readonly EntryTable[] = [
   classForecastEntries,
   warningEntries,
   trafficEntries,
+  assistantEntries,
 ];
 
 function joinFamilies(families: readonly EntryTable[]): EntryTable {

@@ -124,13 +124,35 @@ export interface BackKeyEvents {
   addBackListener(listener: () => void): () => void;
 }
 
-/** Speech and the Android class bridge come with the pages that use them. */
+export interface SpeechOptions {
+  /** The recognition engine, a setting of the build. */
+  engine: string;
+  timeout: number;
+  lang: string;
+}
+
+export interface SpeechError {
+  code: number;
+  message: string;
+}
+
+export interface SpeechRecognizer {
+  /** Listens once; either callback is called at most once per start. */
+  startRecognize(
+    options: SpeechOptions,
+    onSuccess: (text: string) => void,
+    onError?: (error: SpeechError) => void,
+  ): void;
+  stopRecognize(): void;
+}
+
+/** The Android class bridge comes with the pages that use it. */
 export interface DeferredFacilities {
-  speech?: unknown;
   android?: unknown;
 }
 
 export interface WebViewRuntime extends DeferredFacilities {
+  speech: SpeechRecognizer;
   webview: WebViewManager;
   nativeUI: NativeUi;
   storage: KeyValueStore;

@@ -1,6 +1,7 @@
 import 'antd-mobile/es/global';
 import Popup from 'antd-mobile/es/components/popup';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { AssistantButton } from '../../component/Main/AssistantButton/AssistantButton.tsx';
 import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { IndexTabBar } from './IndexTabBar.tsx';
@@ -18,6 +19,9 @@ const WeatherTab = lazy(() =>
 );
 const TourismTab = lazy(() =>
   import('../../component/Main/TourismTab/TourismTab.tsx').then((m) => ({ default: m.TourismTab })),
+);
+const Traffic = lazy(() =>
+  import('../../component/Main/Traffic/Traffic.tsx').then((m) => ({ default: m.Traffic })),
 );
 
 // The account panel loads when it is first shown, so the home screen does not wait for it.
@@ -40,7 +44,13 @@ export default function Index(props: PageProps) {
   else if (activeKey === 'ag') content = <AgTab />;
   else if (activeKey === 'weather') content = <WeatherTab />;
   else if (activeKey === 'tourism') content = <TourismTab />;
-  if (activeKey === 'ag' || activeKey === 'weather' || activeKey === 'tourism') {
+  else if (activeKey === 'traffic') content = <Traffic />;
+  if (
+    activeKey === 'ag' ||
+    activeKey === 'weather' ||
+    activeKey === 'tourism' ||
+    activeKey === 'traffic'
+  ) {
     content = <Suspense fallback={null}>{content}</Suspense>;
   } else if (activeKey === 'mine') {
     content = (
@@ -54,6 +64,7 @@ export default function Index(props: PageProps) {
     <div className="index-page">
       <div className="index-page__content">{content}</div>
       <IndexTabBar data={tabList} changePage={changePage} activeKey={activeKey} />
+      <AssistantButton right={0} bottom={454} />
       <Popup
         visible={isDrawerOpen}
         position="right"

@@ -14,7 +14,7 @@ import { closeTopPage } from '../../preload/pageManager.ts';
 import { changeFlowerState } from '../TourismList/spotRows.ts';
 import { PictureSwiper } from './PictureSwiper.tsx';
 import { coordinateText, pictureList, readSpotInfo, type SpotInfo } from './spotInfo.ts';
-import { useOwnPosition } from './useOwnPosition.ts';
+import { useOwnPosition } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
 import { useSpotForecasts } from './useSpotForecasts.ts';
 import { openNavigation, openPhone } from './spotActions.ts';
 import './ListDetail.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../runtime/bridge.ts';
-import { DEFAULT_POSITION } from './useOwnPosition.ts';
+import { DEFAULT_POSITION } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
 import { NO_NAVIGATION_APP_ALERT, openNavigation, openPhone } from './spotActions.ts';
 
 vi.mock('../../services/settings.ts', () => ({

@@ -7,7 +7,7 @@ import {
   type RoutePoint,
 } from '../../ComponentLib/CommonJs/outsideLinks.ts';
 import { isInstall } from './navigation.ts';
-import { showAlert } from './useOwnPosition.ts';
+import { showAlert } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
 
 export const NO_NAVIGATION_APP_ALERT = '您未安装地图导航应用,请前往应用市场下载';
 

@@ -8,6 +8,7 @@ import { createKeyValueStore } from './keyValueStore.ts';
 import { shellSettings } from './shellSettings.ts';
 import { createNativeUi } from './nativeUi.ts';
 import { OpLog } from './opLog.ts';
+import { createSpeechRecognizer } from './speech.ts';
 import { WebViewStack, type ShellWebView } from './webViewStack.ts';
 
 const LAUNCH_ID = 'launcher';
@@ -29,6 +30,7 @@ document.body.append(phone);
 const stack = new WebViewStack(screen, appFolder, log);
 const nativeUI = createNativeUi(screen, log);
 const storage = createKeyValueStore(localStorage, log);
+const speech = createSpeechRecognizer(screen, log);
 const files: FileStore = new Map();
 const downloader = createDownloader(files, log);
 const INSTALLED_KEY = 'runtime.installed';
@@ -124,6 +126,7 @@ function runtimeFor(view: ShellWebView): WebViewRuntime {
         `/storage/emulated/0/Android/data/${shellSettings.appid}/${fileName.replace(/^_doc\//, 'doc/')}`,
     },
     downloader,
+    speech,
     key: {
       addBackListener(listener) {
         view.backListeners.add(listener);

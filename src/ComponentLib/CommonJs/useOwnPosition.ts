@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { getRuntime } from '../../runtime/bridge.ts';
 
+// The device's position, asked once by the pages that send it with their requests.
+
 export const NO_GEOLOCATION_ALERT = '当前设备不支持位置信息';
-/** The start of a route until the device answers. */
+/** The region's default position, used until the device answers. */
 export const DEFAULT_POSITION = { lon: '106.218772', lat: '38.480229' };
 
 export function showAlert(message: string): void {
@@ -27,9 +29,13 @@ export function useOwnPosition() {
       (fix) => {
         const lon = fix?.coords?.longitude;
         const lat = fix?.coords?.latitude;
-        if (isMounted && Number.isFinite(lon) && Number.isFinite(lat)) setPosition({ lon, lat });
+        if (Number.isFinite(lon) && Number.isFinite(lat)) {
+          if (isMounted) setPosition({ lon, lat });
+        } else {
+          console.log('失败');
+        }
       },
-      () => undefined,
+      () => console.log('失败'),
     );
     return () => {
       isMounted = false;
