@@ -25,7 +25,7 @@ export function fileHost(): HostHandler {
         'text/html; charset=utf-8',
         page('文档', `<h3>示例文档</h3><p id="document-name">${escapeHtml(name)}</p>`),
       );
-    } else if (/^\/files\/.+\.(png|jpe?g)$/i.test(path)) {
+    } else if (/^\/(files|pictures)\/.+\.(png|jpe?g)$/i.test(path)) {
       send(res, 200, 'image/png', placeholderPng(path));
     } else if (/^\/files\/update\/[\w.-]+\.apk$/.test(path)) {
       send(

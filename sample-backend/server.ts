@@ -14,6 +14,7 @@ import { articleHost, fileHost, loggedHost, videoHost } from './hosts.ts';
 import { BodyTooLargeError, readBody, send, sendText } from './http.ts';
 import { blankTilePng } from './pictures.ts';
 import { handleTileRequest } from './tiles.ts';
+import { handleTrafficPaths } from './entries/trafficEntries.ts';
 import { REST_PREFIX, answerFaults, handleRest, type RestBackend } from './rest.ts';
 import { createState, loadAccountSettings } from './state.ts';
 import { handleUpdateEndpoints } from './updateEndpoints.ts';
@@ -150,6 +151,7 @@ async function handleApp(
     if (!handleTileRequest(req, res)) send(res, 200, 'image/png', blankTilePng());
     return;
   }
+  if (await handleTrafficPaths(backend, req, res, url)) return;
   const isRest = path.startsWith(REST_PREFIX);
   if (!isRest && !LOGGED_FILES.test(path)) return serveStatic(root, path, res);
 

@@ -1333,7 +1333,7 @@ export function pictureFiles(): PictureFile[] {
     ...Object.entries({ ...pageFolderDrawings, ...groupPictures() }).map(([path, svg]) => ({
       path,
       svg,
-      format: 'png' as const,
+      format: /\.jpe?g$/.test(path) ? ('jpg' as const) : ('png' as const),
     })),
   ];
 }

@@ -27,10 +27,17 @@ function ask(entry: string, params: Record<string, string>) {
 const window = { starttime: '20260715150000', endtime: '20260715160000' };
 
 describe('station services', () => {
-  test('times are read in region time and a bad time gives an empty set', () => {
+  test('times are read in region time and a malformed time gives an empty set', () => {
     expect(parseStationTime('20260715160000')?.toISOString()).toBe('2026-07-15T08:00:00.000Z');
     expect(parseStationTime('2026071516')).toBeUndefined();
-    expect(ask('pre/Records/getRainMapAndPoints', { element: 'PreOneH' }).point).toEqual([]);
+    const bad = { starttime: '2026', endtime: '20260715160000', element: 'PreOneH' };
+    expect(ask('pre/Records/getRainMapAndPoints', bad).point).toEqual([]);
+  });
+
+  test('asked without a window, the rain set names the package picture', () => {
+    const latest = ask('pre/Records/getRainMapAndPoints', {});
+    expect(latest.draw?.imgUrl).toBe('policyPre.png');
+    expect(latest.point.length).toBeGreaterThan(0);
   });
 
   test('a map set has its period, picture and stations; an area keeps its own', () => {

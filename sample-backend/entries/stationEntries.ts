@@ -158,7 +158,24 @@ function windowOf(context: EntryContext): Window | undefined {
 /** A missing or malformed time gets what the service sends for nothing found. */
 const EMPTY_SET: EntryReply = ok({ time: '', point: [] });
 
+/** Asked without a window (the grid-forecast page): the last hour, with the package's picture. */
+function latestRainSet(context: EntryContext): EntryReply {
+  const end = new Date(context.now.getTime() - (context.now.getTime() % 3600000));
+  const start = addHours(end, -1);
+  const time = periodText(start, end);
+  const point = weatherStations().map((s) =>
+    stationRecord(s, fixed(rainSum(context.seed, s, start, end)), time),
+  );
+  return ok({
+    time,
+    point,
+    draw: { ...REGION_EXTENT, imgUrl: 'policyPre.png', zIndex: 6 },
+    legend: 'policyPreLegend.png',
+  });
+}
+
 function rainMap(context: EntryContext): EntryReply {
+  if (!context.params.starttime && !context.params.endtime) return latestRainSet(context);
   const window = windowOf(context);
   if (!window) return EMPTY_SET;
   const hours = RAIN_HOURS[window.element] ?? 1;
@@ -181,7 +198,7 @@ function rainMap(context: EntryContext): EntryReply {
     point,
     text:
       wettest && Number(wettest.value) > 0
-        ? `<p>最大降水出现在<b>${wettest.label}</b>，为${wettest.value}毫米。</p>`
+        ? `<p>最大降水出现在<span>${wettest.label}</span>，为${wettest.value}毫米。</p>`
         : '',
     draw: fieldPicture(context, 'policyPre', window.end),
     legend: 'policyPreLegend.png',
@@ -295,14 +312,23 @@ function airQualityMap(context: EntryContext): EntryReply {
   });
 }
 
+/** "2026年07月15日15时", as the accumulation rows word their period's ends. */
+function sumTimeText(date: Date): string {
+  const t = regionTime(date);
+  return `${t.year}年${pad2(t.month)}月${pad2(t.day)}日${pad2(t.hour)}时`;
+}
+
 function rainList(context: EntryContext): EntryReply {
   const window = windowOf(context);
   if (!window) return EMPTY_SET;
-  const time = periodText(window.start, window.end);
+  // Each row carries its whole period, years included: its rain-sum page asks for it again.
+  const rowTime = `${sumTimeText(window.start)}-${sumTimeText(window.end)}`;
   const point = weatherStations()
     .filter((s) => inArea(s, window.area))
-    .map((s) => stationRecord(s, fixed(rainSum(context.seed, s, window.start, window.end)), time));
-  return ok({ time, point });
+    .map((s) =>
+      stationRecord(s, fixed(rainSum(context.seed, s, window.start, window.end)), rowTime),
+    );
+  return ok({ time: periodText(window.start, window.end), point });
 }
 
 export const stationEntries: EntryTable = {

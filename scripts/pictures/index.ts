@@ -2,6 +2,7 @@
 import { classForecastsPictures } from './classForecasts.ts';
 import { forecastGridsPictures } from './forecastGrids.ts';
 import { pictureLoopsPictures } from './pictureLoops.ts';
+import { policyElementPictures } from './policyElement.ts';
 import { rankingsPictures } from './rankings.ts';
 import { seriesPictures } from './series.ts';
 import { stationMapsPictures } from './stationMaps.ts';
@@ -17,6 +18,7 @@ const GROUPS = [
   classForecastsPictures,
   warningsPictures,
   trafficPictures,
+  policyElementPictures,
 ];
 
 export function groupPictures(): Record<string, () => string> {

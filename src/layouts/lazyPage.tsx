@@ -2,6 +2,8 @@ import {
   Component,
   lazy,
   Suspense,
+  useEffect,
+  useState,
   type Attributes,
   type ComponentType,
   type ReactNode,
@@ -20,7 +22,10 @@ export function lazyPage<P extends object>(
     const mod = await load();
     const Page = mod.default;
     const Reported = (props: P) => {
-      reportFirstRender(name, (props as { location?: { search?: string } }).location?.search);
+      // Once the page is on screen: a render that suspends and is redone is not shown.
+      const search = (props as { location?: { search?: string } }).location?.search;
+      const [firstSearch] = useState(search);
+      useEffect(() => reportFirstRender(name, firstSearch), [firstSearch]);
       return <Page {...props} />;
     };
     return { default: Reported };

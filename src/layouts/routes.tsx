@@ -83,7 +83,6 @@ provideEmbeddedPages({
   environment: PolicyEnvironment,
   fengyun: Fengyun,
   radar: MonitorRader,
-  realSceneMonitoring: RealScene,
   nationalGames: NationalGames,
 });
 

@@ -86,7 +86,11 @@ describe('agriculture tab', () => {
     await tab.getByText('农业遥感', { exact: true }).click();
     await tab.getByText('火险气象等级', { exact: true }).click();
     await expect.poll(() => featuredTitles(tab)).toHaveLength(5);
-    expect((await queriesTo(REMOTE)).at(-1)).toBe('value=FireRisk&pageNum=1&pageSize=10');
+    // Five rows do not fill the list, so the next page may be asked at once as well.
+    const asked = await queriesTo(REMOTE);
+    expect(asked.filter((q) => q.startsWith('value=FireRisk&'))[0]).toBe(
+      'value=FireRisk&pageNum=1&pageSize=10',
+    );
     await tab.getByText('火险气象等级（2）').click();
     await expect
       .poll(async () => (await s.log()).filter((r) => r.op === 'previewImage'))

@@ -82,4 +82,13 @@ describe('component page', () => {
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
+
+  test('the camera tag shows the panel alone, titled from the address, over an empty list', async () => {
+    const { s, frame } = await openComp(
+      `?tag=realSceneMonitoring&titleText=${encodeURIComponent('某站')}`,
+    );
+    await slot(frame).getByText('某站').waitFor();
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
 });

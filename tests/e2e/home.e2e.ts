@@ -289,3 +289,17 @@ describe('refresh and tabs', () => {
     await s.close();
   });
 });
+
+describe('account drawer on the home screen', () => {
+  test('opens from the main tab and closes again, the assistant button over it all', async () => {
+    const { s, home } = await openHome();
+    await home.locator('[data-testid="assistantButton"]').waitFor();
+    await home.locator('.policy-user-index__mine').click();
+    const drawer = home.locator('.index-page__drawer');
+    await drawer.locator('.mine-header-close').waitFor();
+    await drawer.locator('.mine-header-close').click();
+    await drawer.waitFor({ state: 'hidden' });
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});

@@ -7,6 +7,7 @@ import {
   warningSignalIcons,
   weatherIcons,
   windIcons,
+  policyElementFolder,
   type PictureSet,
 } from './pictureSets.ts';
 
@@ -17,6 +18,7 @@ const sets: Array<[string, PictureSet, number]> = [
   ['warningSignalIcons', warningSignalIcons, 56],
   ['windIcons', windIcons, 648],
   ['generalPictures', generalPictures, generalPictures.fileNames.length],
+  ['policyElementFolder', policyElementFolder, 10],
 ];
 
 describe('picture sets', () => {

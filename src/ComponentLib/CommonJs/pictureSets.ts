@@ -212,3 +212,17 @@ export const pageFolderPictureFiles: readonly string[] = [
   'images/topBg1.png',
   'dirmarker.png',
 ];
+
+/** The field pictures of the element services and their legends: "./policyPre.png". */
+export const policyElementPictureNames = [
+  'policyPre',
+  'policyTem',
+  'policyWind',
+  'policyEnvironmentForecast',
+  'policySevereWeatherForecast',
+] as const;
+
+export const policyElementFolder = createPictureSet(
+  'policyElement/',
+  policyElementPictureNames.flatMap((name) => [`${name}.png`, `${name}Legend.png`]),
+);

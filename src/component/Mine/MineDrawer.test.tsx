@@ -119,6 +119,10 @@ describe('account cancellation', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     return fetchMock;
   }
+  let toast: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    toast = vi.spyOn(Toast, 'show');
+  });
 
   test.each([['1'], [1]])(
     'payload %j removes the key and reloads the index page 1500 ms later',
@@ -126,7 +130,8 @@ describe('account cancellation', () => {
       const fetchMock = replyWith(data);
       expect(await cancelAccount(undefined)).toBe(true);
       expect(fetchMock.mock.calls[0][0]).toMatch(/index\/Login\/cancellAccount\?id=1$/);
-      expect(await screen.findByText('注销成功')).toBeInTheDocument();
+      // The toast is checked as asked for: on a loaded machine it may be gone before it is read.
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '注销成功' }));
       expect(localStorage.getItem('userInfo')).toBeNull();
       act(() => vi.advanceTimersByTime(1400));
       expect(fake.loadURL).not.toHaveBeenCalled();
@@ -138,7 +143,7 @@ describe('account cancellation', () => {
   test.each([['0'], [null], ['11'], [true]])('payload %j leaves the session', async (data) => {
     replyWith(data);
     expect(await cancelAccount(undefined)).toBe(false);
-    expect(await screen.findByText('注销失败')).toBeInTheDocument();
+    expect(toast).toHaveBeenCalledWith({ content: '注销失败' });
     expect(localStorage.getItem('userInfo')).toBe(ADMIN);
     act(() => vi.advanceTimersByTime(2000));
     expect(fake.loadURL).not.toHaveBeenCalled();

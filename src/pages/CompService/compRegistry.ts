@@ -1,4 +1,4 @@
-// Which component each tag of the address shows. The map, satellite, radar, camera and games
+// Which component each tag of the address shows. The map, satellite, radar and games
 // pages are pages of their own: their rows hold no component, and the page is looked up
 // among the embedded pages that the route table provides.
 import type { ComponentType } from 'react';
@@ -7,6 +7,7 @@ import { PublicDayWeather } from '../../component/Main/PublicDayWeather/PublicDa
 import { PublicHourWeather } from '../../component/Main/PublicHourWeather/PublicHourWeather.tsx';
 import { PublicIndexWeather } from '../../component/Main/PublicIndexWeather/PublicIndexWeather.tsx';
 import { Suitables } from '../../component/Main/Suitables/Suitables.tsx';
+import RealScenePanel from '../../ComponentLib/MeteorologyComponents/RealScenePanel/RealScenePanel.tsx';
 
 /** Properties as they come from the address: every value a text. */
 export type CompProps = Record<string, string | boolean>;
@@ -42,7 +43,8 @@ export const compRegistry: readonly CompRegistryEntry[] = [
   { tag: 'environment', component: null },
   { tag: 'fengyun', component: null, defaultProps: HIDE_HEAD },
   { tag: 'radar', component: null, defaultProps: HIDE_HEAD },
-  { tag: 'realSceneMonitoring', component: null },
+  // The camera panel alone, with the address's title over an empty list.
+  { tag: 'realSceneMonitoring', component: asComp(RealScenePanel) },
   { tag: 'nationalGames', component: null, defaultProps: HIDE_HEAD },
   { tag: 'publicHourWeather', component: asComp(PublicHourWeather) },
   { tag: 'publicDayWeather', component: asComp(PublicDayWeather) },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PageProps } from '../../layouts/pageProps.ts';
 
@@ -23,6 +23,16 @@ vi.mock('../../component/Mine/MineDrawer.tsx', () => ({
       mine
     </button>
   ),
+}));
+// The kit's drawer animates in and out, which jsdom does not run reliably: the wiring is tested
+// here with a plain stand-in, the real drawer in the browser tests.
+vi.mock('antd-mobile/es/components/popup', () => ({
+  default: ({ visible, children }: { visible?: boolean; children?: ReactNode }) =>
+    visible ? <div data-testid="drawer">{children}</div> : null,
+}));
+// The floating button has its own tests; the drawer with it on screen is a browser test.
+vi.mock('../../component/Main/AssistantButton/AssistantButton.tsx', () => ({
+  AssistantButton: () => null,
 }));
 const request = vi.hoisted(() => ({ reply: undefined as unknown }));
 vi.mock('../../services/global.ts', () => ({ sendGetRequest: async () => request.reply }));
@@ -98,11 +108,8 @@ describe('index page', () => {
     const panel = await screen.findByTestId('mine');
     expect(panel).toBeVisible();
     fireEvent.click(panel);
-    // The kit animates the drawer out; on a loaded machine that takes a while.
-    await waitFor(() => expect(document.querySelector('.adm-popup')).not.toBeVisible(), {
-      timeout: 10_000,
-    });
-  }, 15_000);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
 
   test('without a tab list "失败" is logged and the main tab still works', async () => {
     request.reply = undefined;

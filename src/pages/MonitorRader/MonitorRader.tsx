@@ -1,5 +1,146 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { EvenTabs } from '../../ComponentLib/CommonComponents/EvenTabs/EvenTabs.tsx';
+import { FramePlayBar } from '../../ComponentLib/CommonComponents/FramePlayBar/FramePlayBar.tsx';
+import { lastFrameIndex } from '../../ComponentLib/CommonComponents/FramePlayBar/frameSteps.ts';
+import {
+  imageFrameList,
+  type ImageFrame,
+} from '../../ComponentLib/CommonComponents/FramePlayBar/imageFrame.ts';
+import { useFrameLoop } from '../../ComponentLib/CommonComponents/FramePlayBar/useFrameLoop.ts';
+import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
+import type { TabItem } from '../../ComponentLib/CommonComponents/SelectTabs/tabKeys.ts';
+import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { menuTabs } from '../../ComponentLib/CommonJs/menuEntry.ts';
+import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
+import { closeTopPage } from '../../preload/pageManager.ts';
+import { sendGetRequest } from '../../services/global.ts';
+import ip from '../../services/ip.ts';
+import { MOSAIC_BORDERS, MOSAIC_MAP_CONFIG, MOSAIC_TILES, mosaicDrawConfig } from './mosaicMap.ts';
+import { ProductChoice } from './ProductChoice.tsx';
+import { RadarLegend } from './RadarLegend.tsx';
+import { RadarSiteView } from './RadarSiteView.tsx';
+import {
+  INITIAL_SELECTION,
+  keptFrames,
+  legendOf,
+  MOSAIC_AREA,
+  productsOf,
+  selectArea,
+  selectProduct,
+} from './radarProducts.ts';
+import './MonitorRader.css';
 
-export default function MonitorRader(_props: PageProps) {
-  return null;
+const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
+
+export interface MonitorRaderProps extends Partial<PageProps> {
+  /** Set when another page embeds this one: no back picture, no back action. */
+  hideHead?: boolean | string;
+}
+
+// The flag, or the text an address carries ("false" means not embedded).
+const isEmbedded = (hideHead: boolean | string | undefined) =>
+  hideHead === true || (typeof hideHead === 'string' && hideHead !== 'false');
+
+/** The radar page: the region's mosaic on a map or one site's pictures, as a loop. */
+export default function MonitorRader({ hideHead }: MonitorRaderProps) {
+  const embedded = isEmbedded(hideHead);
+  const [tabs, setTabs] = useState<TabItem[]>([]);
+  const [selection, setSelection] = useState(INITIAL_SELECTION);
+  const [frames, setFrames] = useState<ImageFrame[]>([]);
+  const [hasReply, setHasReply] = useState(false);
+  const loop = useFrameLoop(frames.length);
+  const { setIndex } = loop;
+  const { run: runMenu } = useLatestRequest();
+  const { run: runFrames, loading: isLoadingFrames } = useLatestRequest();
+
+  useEffect(() => {
+    void runMenu(
+      (signal) => sendGetRequest({ url: ip['./monitorAndForecast/monitorRadarMenu.json'], signal }),
+      (reply) => {
+        const list = menuTabs(reply);
+        if (list.length === 0) console.log('失败');
+        setTabs(list);
+        if (list.length > 0) setSelection((current) => selectArea(current, String(list[0].key)));
+      },
+    );
+  }, [runMenu]);
+
+  useEffect(() => {
+    const { areaCode, type } = selection;
+    void runFrames(
+      (signal) =>
+        sendGetRequest({ url: ip['wind/Records/getRadarMap'], params: { type, areaCode }, signal }),
+      (reply) => {
+        if (reply === undefined) console.log('失败');
+        const kept = keptFrames(areaCode, imageFrameList(reply));
+        setFrames(kept);
+        setIndex(lastFrameIndex(kept.length));
+        setHasReply(true);
+      },
+    );
+  }, [runFrames, selection, setIndex]);
+
+  const isMosaic = selection.areaCode === MOSAIC_AREA;
+  const frame: ImageFrame | undefined = frames[loop.index];
+  const drawConfig = useMemo(() => mosaicDrawConfig(frame), [frame]);
+  const chooseArea = useCallback(
+    (key: string) => setSelection((current) => selectArea(current, key)),
+    [],
+  );
+  const chooseProduct = useCallback(
+    (type: string) => setSelection((current) => selectProduct(current, type)),
+    [],
+  );
+  const isEmpty = hasReply && !isLoadingFrames && frames.length === 0;
+
+  return (
+    <div className="monitor-rader">
+      <div className="monitor-rader__bar">
+        <NavBar
+          title="雷达拼图"
+          leftIcon={embedded ? '' : generalPictures('./f0.png')}
+          onLeftClick={embedded ? undefined : closeTopPage}
+          rightIcon=""
+        />
+      </div>
+      {tabs.length > 0 && (
+        <EvenTabs tabsArr={tabs} activeKey={selection.areaCode} onChangeTab={chooseArea} />
+      )}
+      <ProductChoice
+        products={productsOf(selection.areaCode)}
+        value={selection.type}
+        onChange={chooseProduct}
+      />
+      <div
+        className="monitor-rader__picture"
+        data-area={selection.areaCode}
+        data-picture={resolvedHttpAddress(frame?.img)}
+      >
+        {isMosaic ? (
+          <Suspense fallback={null}>
+            <MapView
+              mapConfig={MOSAIC_MAP_CONFIG}
+              borderConfig={MOSAIC_BORDERS}
+              tileConfig={MOSAIC_TILES}
+              drawConfig={drawConfig}
+            />
+          </Suspense>
+        ) : (
+          <RadarSiteView frame={frame} />
+        )}
+        {isEmpty && <div className="monitor-rader__empty">暂无数据</div>}
+      </div>
+      <FramePlayBar
+        status={loop.isPlaying}
+        play={loop.togglePlaying}
+        min={0}
+        max={lastFrameIndex(frames.length)}
+        value={loop.index}
+        onChange={setIndex}
+      />
+      <RadarLegend legend={legendOf(selection.type)} />
+    </div>
+  );
 }

@@ -1,5 +1,8 @@
+import { ClassForecastMap } from '../../ComponentLib/CommonJs/classForecast/ClassForecastMap.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
+import { severeWeatherSource } from './severeWeatherSource.ts';
 
+/** Short-time heavy rain, gale and hail class forecast over the region. */
 export default function PolicySevereWeatherForecast(_props: PageProps) {
-  return null;
+  return <ClassForecastMap source={severeWeatherSource} />;
 }

@@ -35,6 +35,22 @@ describe('TextMsgBar', () => {
     expect(rows(container)[0].cells[1].textContent).toBe(text);
   });
 
+  test('a search hides the other rows and keeps the positions', () => {
+    const points = [
+      { label: '银川', labelNum: 'Y01' },
+      { label: '中卫', labelNum: '53704' },
+      { label: '固原', labelNum: 'y02' },
+    ];
+    const { container, rerender } = render(<TextMsgBar listArr={points} searchText="Y0" />);
+    const shown = () =>
+      rows(container)
+        .filter((tr) => !tr.hidden)
+        .map((tr) => tr.cells[0].textContent);
+    expect(shown()).toEqual(['1.银川Y01', '3.固原y02']);
+    rerender(<TextMsgBar listArr={points} searchText="" />);
+    expect(shown()).toHaveLength(3);
+  });
+
   test('a tap on a row reports its point', () => {
     const onClick = vi.fn();
     const points = [{ label: 'a' }, { label: 'b' }];

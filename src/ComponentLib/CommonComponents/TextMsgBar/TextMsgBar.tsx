@@ -1,4 +1,5 @@
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
+import { matchesSearch } from './rankStations.ts';
 import './TextMsgBar.css';
 
 type Numeric = number | string;
@@ -19,6 +20,11 @@ export interface TextMsgBarProps<P extends StationRow = StationRow> {
   /** Unit appended to the values; nothing when absent. */
   listCompany?: string;
   onClickTMBList?: (point: P) => void;
+  /**
+   * Rows whose first cell (position, name, number) does not contain it are hidden; the
+   * others keep their positions. Empty or absent shows every row.
+   */
+  searchText?: string;
 }
 
 // Any set direction, 0 included, shows the wind form.
@@ -33,14 +39,20 @@ export function TextMsgBar<P extends StationRow>({
   listArr,
   listCompany,
   onClickTMBList,
+  searchText = '',
 }: TextMsgBarProps<P>) {
   const unit = listCompany ?? '';
   const arrow = generalPictures('./nextBtn.png');
+  const isWindTable = listArr.some(hasWindDirection);
   return (
-    <table id="myTable" className="text-msg-bar">
+    <table id="myTable" className={`text-msg-bar${isWindTable ? ' text-msg-bar--wind' : ''}`}>
       <tbody>
         {listArr.map((point, index) => (
-          <tr key={index} onClick={() => onClickTMBList?.(point)}>
+          <tr
+            key={index}
+            hidden={!matchesSearch(point, index, searchText)}
+            onClick={() => onClickTMBList?.(point)}
+          >
             <td className="text-msg-bar__name">
               <span className="text-msg-bar__label">
                 {index + 1}.{point.label}

@@ -1,0 +1,22 @@
+// @vitest-environment jsdom
+import { describe, expect, test } from 'vitest';
+import { sanitizeNotice } from './noticeMarkup.ts';
+
+describe('notice markup', () => {
+  test.each([
+    [
+      'formatting stays',
+      '<p>最大降水<span>12</span>毫米</p>',
+      '<p>最大降水<span>12</span>毫米</p>',
+    ],
+    ['scripts go', '<p>a<script>alert(1)</script></p>', '<p>a</p>'],
+    ['handlers go', '<span onclick="alert(1)">b</span>', '<span>b</span>'],
+    [
+      'links and pictures go, their text stays',
+      '<a href="javascript:x">c</a><img src=x onerror=y>',
+      'c',
+    ],
+  ])('%s', (_name, markup, expected) => {
+    expect(sanitizeNotice(markup)).toBe(expected);
+  });
+});

@@ -1,0 +1,44 @@
+// The body of the warning-detail pages: the area map over the product texts.
+import 'antd-mobile/es/global';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { lazy, Suspense, useState } from 'react';
+import { WarnTextList } from './WarnTextList.tsx';
+import type { WarnDetailState } from './useWarnDetail.ts';
+import './WarnDetailView.css';
+
+// The map library is loaded after the page is on screen.
+const WarnAreaMap = lazy(() => import('./WarnAreaMap.tsx'));
+
+export interface WarnDetailViewProps {
+  detail: WarnDetailState;
+  /** The warning type: the legend heading. */
+  warnType: string;
+}
+
+export function WarnDetailView({ detail, warnType }: WarnDetailViewProps) {
+  const [selectedId, setSelectedId] = useState<string | number>(-1);
+  return (
+    <div className="warn-detail-view">
+      <Suspense fallback={<div className="warn-detail-view__map-slot" />}>
+        <WarnAreaMap graphicdata={detail.graphic} warnType={warnType} areaBorder={selectedId} />
+      </Suspense>
+      {detail.data.length > 0 ? (
+        <WarnTextList
+          listdata={detail.data}
+          graphicdata={detail.graphic}
+          figure={detail.figure}
+          setareaBorder={setSelectedId}
+        />
+      ) : detail.loading ? null : (
+        <div className="warn-detail-view__empty">暂无数据</div>
+      )}
+      {detail.loading ? (
+        <div className="warn-detail-view__loading" data-loading="">
+          <SpinLoading color="primary" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default WarnDetailView;

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Place } from '../../../mapsdk/index.ts';
+import { askDevicePosition } from './devicePosition.ts';
+import { DepartureTimeRow } from './DepartureTimeRow.tsx';
+import type { RoutePoint } from './routePoint.ts';
+import { usePlaceSearch } from './usePlaceSearch.ts';
+
+export interface RouteSearchPanelProps {
+  setStartPoint: (point: RoutePoint) => void;
+  setEndPoint: (point: RoutePoint) => void;
+  setStartTime: (startTime: string) => void;
+  exchange: () => void;
+}
+
+type Mode = 'departure' | 'destination' | null;
+
+const OWN_POSITION_TEXT = '我的位置';
+const MAX_SUGGESTIONS = 8;
+
+const isKeyword = (text: string) => text.trim() !== '' && text !== OWN_POSITION_TEXT;
+
+/** Departure, destination and departure time of the traffic screen. */
+export function RouteSearchPanel({
+  setStartPoint,
+  setEndPoint,
+  setStartTime,
+  exchange,
+}: RouteSearchPanelProps) {
+  const [departure, setDeparture] = useState(OWN_POSITION_TEXT);
+  const [destination, setDestination] = useState('');
+  const [mode, setMode] = useState<Mode>(null);
+  const { places, isEmpty, search } = usePlaceSearch();
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    askDevicePosition((position) => {
+      if (isMounted.current) setStartPoint(position);
+    });
+    return () => {
+      isMounted.current = false;
+    };
+  }, [setStartPoint]);
+
+  const focus = (next: Exclude<Mode, null>) => {
+    if (mode === next) return;
+    setMode(next);
+    search(next === 'departure' ? departure : destination);
+  };
+  const edit = (which: Exclude<Mode, null>, text: string) => {
+    if (which === 'departure') setDeparture(text);
+    else setDestination(text);
+    search(text);
+  };
+  const setPointOf = (which: Exclude<Mode, null>) =>
+    which === 'departure' ? setStartPoint : setEndPoint;
+  const chooseOwnPosition = () => {
+    if (!mode) return;
+    const apply = setPointOf(mode);
+    if (mode === 'departure') setDeparture(OWN_POSITION_TEXT);
+    else setDestination(OWN_POSITION_TEXT);
+    askDevicePosition((position) => {
+      if (isMounted.current) apply(position);
+    });
+    setMode(null);
+  };
+  const choosePlace = (place: Place) => {
+    if (!mode) return;
+    if (mode === 'departure') setDeparture(place.name);
+    else setDestination(place.name);
+    setPointOf(mode)(place.location);
+    setMode(null);
+  };
+  const swap = () => {
+    setDeparture(destination);
+    setDestination(departure);
+    setMode(null);
+    exchange();
+  };
+  const clear = () => {
+    setDeparture('');
+    setDestination('');
+    setStartPoint(null);
+    setEndPoint(null);
+    setMode(null);
+  };
+
+  return (
+    <div className="route-search">
+      <div className="route-search__ends">
+        <div className="route-search__inputs">
+          <label className="route-search__input">
+            <span className="route-search__dot is-start" />
+            <input
+              id="departure"
+              value={departure}
+              placeholder="请输入出发地"
+              autoComplete="off"
+              onFocus={() => focus('departure')}
+              onChange={(event) => edit('departure', event.target.value)}
+            />
+          </label>
+          <label className="route-search__input">
+            <span className="route-search__dot is-end" />
+            <input
+              id="destination"
+              value={destination}
+              placeholder="请输入目的地"
+              autoComplete="off"
+              onFocus={() => focus('destination')}
+              onChange={(event) => edit('destination', event.target.value)}
+            />
+          </label>
+        </div>
+        <button type="button" className="route-search__swap" aria-label="交换" onClick={swap}>
+          ⇅
+        </button>
+        <button type="button" className="route-search__clear" aria-label="清空" onClick={clear}>
+          ×
+        </button>
+      </div>
+      <DepartureTimeRow setStartTime={setStartTime} />
+      {mode && (
+        <ul className="route-search__suggestions" role="listbox">
+          <li role="option" aria-selected={false} onClick={chooseOwnPosition}>
+            <div className="route-search__place">{OWN_POSITION_TEXT}</div>
+          </li>
+          {places.slice(0, MAX_SUGGESTIONS).map((place, index) => (
+            <li
+              key={`${place.name}-${index}`}
+              role="option"
+              aria-selected={false}
+              onClick={() => choosePlace(place)}
+            >
+              <div className="route-search__place">{place.name}</div>
+              <div className="route-search__type">{place.type}</div>
+            </li>
+          ))}
+          {isEmpty && isKeyword(mode === 'departure' ? departure : destination) && (
+            <li className="route-search__none" aria-disabled>
+              未找到相关地点，请换个关键词
+            </li>
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}
