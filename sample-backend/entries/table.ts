@@ -5,6 +5,8 @@ import { compreEntries } from './compreFamily.ts';
 import { farmingYunEntries } from './farmingYunFamily.ts';
 import { forecastEntries } from './forecastFamily.ts';
 import { indexEntries } from './indexFamily.ts';
+import { liveForecastWarnEntries } from './liveForecastWarnEntries.ts';
+import { liveMonitorEntries } from './liveMonitorEntries.ts';
 import { policyInfEntries } from './policyInfFamily.ts';
 import { sportsEntries } from './sportsFamily.ts';
 import { travelSpotEntries } from './travelSpotFamily.ts';
@@ -39,6 +41,8 @@ const FAMILIES: readonly EntryTable[] = [
   warningEntries,
   trafficEntries,
   assistantEntries,
+  liveMonitorEntries,
+  liveForecastWarnEntries,
 ];
 
 function joinFamilies(families: readonly EntryTable[]): EntryTable {

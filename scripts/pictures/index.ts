@@ -1,6 +1,7 @@
 // Pictures that groups of pages add, each in a file of its own, joined here.
 import { classForecastsPictures } from './classForecasts.ts';
 import { forecastGridsPictures } from './forecastGrids.ts';
+import { liveMonitorPictures } from './liveMonitor.ts';
 import { pictureLoopsPictures } from './pictureLoops.ts';
 import { policyElementPictures } from './policyElement.ts';
 import { rankingsPictures } from './rankings.ts';
@@ -19,6 +20,7 @@ const GROUPS = [
   warningsPictures,
   trafficPictures,
   policyElementPictures,
+  liveMonitorPictures,
 ];
 
 export function groupPictures(): Record<string, () => string> {
