@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { ForecastGridFrame } from '../../ComponentLib/CommonJs/forecastGrid/ForecastGridFrame.tsx';
+import { ForecastGridFrame } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/ForecastGridFrame.tsx';
 import { forecastRainLegend } from '../../ComponentLib/CommonJs/forecastGrid/forecastLegends.ts';
 import {
   isEmbedded,
   type ForecastPageProps,
 } from '../../ComponentLib/CommonJs/forecastGrid/forecastPageProps.ts';
 import { dayTabs } from '../../ComponentLib/CommonJs/forecastGrid/forecastTabs.ts';
-import { useForecastGridMap } from '../../ComponentLib/CommonJs/forecastGrid/useForecastGridMap.ts';
+import { useForecastGridMap } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/useForecastGridMap.ts';
+import { forecastFrameState } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/forecastFrameState.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
@@ -46,15 +47,8 @@ export default function ForecastRain({ hideHead }: ForecastPageProps) {
     <ForecastGridFrame
       title="逐日降水预报"
       isEmbedded={isEmbedded(hideHead)}
-      tabs={map.tabs}
-      stepIndex={map.stepIndex}
-      onChangeTab={map.selectTab}
-      timeRange={map.reply?.data[map.stepIndex]?.timeRange ?? ''}
-      publishTime={map.reply?.publishTime ?? ''}
-      drawConfig={map.drawConfig}
-      legend={map.legendShown}
+      {...forecastFrameState(map)}
       isLoading={isLoadingMenu || isLoadingGrid}
-      isEmpty={map.isFailed || map.reply?.data.length === 0}
     />
   );
 }

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OptionBar } from '../../ComponentLib/CommonComponents/OptionBar/OptionBar.tsx';
 import type { OptionItem } from '../../ComponentLib/CommonComponents/OptionBar/optionKey.ts';
-import { ForecastGridFrame } from '../../ComponentLib/CommonJs/forecastGrid/ForecastGridFrame.tsx';
+import { ForecastGridFrame } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/ForecastGridFrame.tsx';
 import { forecastTemperatureLegend } from '../../ComponentLib/CommonJs/forecastGrid/forecastLegends.ts';
 import {
   isEmbedded,
   type ForecastPageProps,
 } from '../../ComponentLib/CommonJs/forecastGrid/forecastPageProps.ts';
 import { dayTabs } from '../../ComponentLib/CommonJs/forecastGrid/forecastTabs.ts';
-import { useForecastGridMap } from '../../ComponentLib/CommonJs/forecastGrid/useForecastGridMap.ts';
+import { useForecastGridMap } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/useForecastGridMap.ts';
+import { forecastFrameState } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/forecastFrameState.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
@@ -56,15 +57,8 @@ export default function ForecastTemp({ hideHead }: ForecastPageProps) {
     <ForecastGridFrame
       title="逐日气温预报"
       isEmbedded={isEmbedded(hideHead)}
-      tabs={map.tabs}
-      stepIndex={map.stepIndex}
-      onChangeTab={map.selectTab}
-      timeRange={map.reply?.data[map.stepIndex]?.timeRange ?? ''}
-      publishTime={map.reply?.publishTime ?? ''}
-      drawConfig={map.drawConfig}
-      legend={map.legendShown}
+      {...forecastFrameState(map)}
       isLoading={loading}
-      isEmpty={map.isFailed || map.reply?.data.length === 0}
     >
       <OptionBar data={ELEMENT_OPTIONS} value={element} onClick={chooseElement} />
     </ForecastGridFrame>

@@ -1,9 +1,10 @@
 // The map test page's fixed configuration: constants, so the map applies each one once.
-import { emptyTileUrl, vecTileUrl } from '../../services/ip.ts';
 import {
-  countyBoundaryFile,
-  regionOutlineFile,
-} from '../../ComponentLib/MeteorologyComponents/MapView/boundaryFiles.ts';
+  countyBoundaryLayer,
+  regionMapView,
+  regionOutlineLayer,
+  regionTileLayers,
+} from '../../ComponentLib/MeteorologyComponents/MapView/regionMapLayers.ts';
 import type {
   BorderLayerConfig,
   MapConfig,
@@ -13,43 +14,19 @@ import type {
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
 import { StationPopup } from '../../ComponentLib/MeteorologyComponents/StationPopup/StationPopup.ts';
 
-export const mapConfig: MapConfig = {
-  mapCenter: [106.00807, 37.19464],
-  mapZoom: 7.3,
-  mapMaxZoom: 10,
-  mapMinZoom: 7,
-};
+export const mapConfig: MapConfig = regionMapView();
 
 export const borderConfig: BorderLayerConfig[] = [
-  {
-    key: 1,
-    json: countyBoundaryFile,
+  countyBoundaryLayer({
     fillColor: 'rgba(255,255,255,1)',
-    strokeColor: 'rgba(128, 130, 131, 1)',
     strokeWidth: '1',
     showName: true,
-    name: '名称',
-    font: 'bold 12px 微软雅黑',
     zIndex: 4,
-    opacity: 1,
-  },
-  {
-    key: 2,
-    json: regionOutlineFile,
-    fillColor: 'rgba(255,255,255,0)',
-    strokeColor: 'rgba(255, 0, 0, 1)',
-    strokeWidth: '2',
-    showName: false,
-    font: 'bold 12px 微软雅黑',
-    zIndex: 5,
-    opacity: 1,
-  },
+  }),
+  regionOutlineLayer({ strokeWidth: '2', labelFields: 'font', zIndex: 5 }),
 ];
 
-export const tileConfig: TileLayerConfig[] = [
-  { url: vecTileUrl, zIndex: -1, opacity: 0.85 },
-  { url: emptyTileUrl, zIndex: 3, opacity: 1 },
-];
+export const tileConfig: TileLayerConfig[] = regionTileLayers();
 
 /** Two stations inside the region. */
 export const sampleStations: MapPoint[] = [

@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { RequestOptions } from '../../services/global.ts';
+import {
+  calls,
+  replies,
+  resetLoopPageFakes,
+} from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts';
 import ip from '../../services/ip.ts';
 import MonitorRader from './MonitorRader.tsx';
 
-const replies = vi.hoisted(() => new Map<string, (params: unknown) => unknown>());
-const calls = vi.hoisted((): Array<{ url: string; params: unknown }> => []);
-
-vi.mock('../../services/global.ts', () => ({
-  sendGetRequest: (options: RequestOptions) => {
-    calls.push({ url: options.url, params: options.params });
-    return Promise.resolve(replies.get(options.url)?.(options.params));
-  },
-}));
+vi.mock(
+  '../../services/global.ts',
+  () => import('../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts'),
+);
 vi.mock('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx', () => ({
   default: () => <div data-testid="map" />,
 }));
@@ -30,17 +29,8 @@ const sliderMax = (container: HTMLElement) =>
 
 describe('MonitorRader', () => {
   beforeEach(() => {
-    replies.clear();
-    calls.length = 0;
     // The kit's tabs measure themselves; jsdom has no ResizeObserver.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    resetLoopPageFakes();
     return () => vi.unstubAllGlobals();
   });
 

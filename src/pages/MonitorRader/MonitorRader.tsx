@@ -1,20 +1,20 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { EvenTabs } from '../../ComponentLib/CommonComponents/EvenTabs/EvenTabs.tsx';
 import { FramePlayBar } from '../../ComponentLib/CommonComponents/FramePlayBar/FramePlayBar.tsx';
-import { lastFrameIndex } from '../../ComponentLib/CommonComponents/FramePlayBar/frameSteps.ts';
 import {
   imageFrameList,
   type ImageFrame,
 } from '../../ComponentLib/CommonComponents/FramePlayBar/imageFrame.ts';
-import { useFrameLoop } from '../../ComponentLib/CommonComponents/FramePlayBar/useFrameLoop.ts';
-import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
 import type { TabItem } from '../../ComponentLib/CommonComponents/SelectTabs/tabKeys.ts';
 import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { menuTabs } from '../../ComponentLib/CommonJs/menuEntry.ts';
-import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
-import type { PageProps } from '../../layouts/pageProps.ts';
-import { closeTopPage } from '../../preload/pageManager.ts';
+import {
+  isEmbeddedLoopPage,
+  LoopPageNavBar,
+  type EmbeddableLoopPageProps,
+} from '../../ComponentLib/MeteorologyComponents/PictureLoop/LoopPageNavBar.tsx';
+import { usePictureLoop } from '../../ComponentLib/MeteorologyComponents/PictureLoop/usePictureLoop.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
 import { MOSAIC_BORDERS, MOSAIC_MAP_CONFIG, MOSAIC_TILES, mosaicDrawConfig } from './mosaicMap.ts';
@@ -34,24 +34,15 @@ import './MonitorRader.css';
 
 const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
 
-export interface MonitorRaderProps extends Partial<PageProps> {
-  /** Set when another page embeds this one: no back picture, no back action. */
-  hideHead?: boolean | string;
-}
-
-// The flag, or the text an address carries ("false" means not embedded).
-const isEmbedded = (hideHead: boolean | string | undefined) =>
-  hideHead === true || (typeof hideHead === 'string' && hideHead !== 'false');
+export type MonitorRaderProps = EmbeddableLoopPageProps;
 
 /** The radar page: the region's mosaic on a map or one site's pictures, as a loop. */
 export default function MonitorRader({ hideHead }: MonitorRaderProps) {
-  const embedded = isEmbedded(hideHead);
+  const embedded = isEmbeddedLoopPage(hideHead);
   const [tabs, setTabs] = useState<TabItem[]>([]);
   const [selection, setSelection] = useState(INITIAL_SELECTION);
-  const [frames, setFrames] = useState<ImageFrame[]>([]);
-  const [hasReply, setHasReply] = useState(false);
-  const loop = useFrameLoop(frames.length);
-  const { setIndex } = loop;
+  const pictures = usePictureLoop<ImageFrame>();
+  const { showFrames } = pictures;
   const { run: runMenu } = useLatestRequest();
   const { run: runFrames, loading: isLoadingFrames } = useLatestRequest();
 
@@ -74,16 +65,13 @@ export default function MonitorRader({ hideHead }: MonitorRaderProps) {
         sendGetRequest({ url: ip['wind/Records/getRadarMap'], params: { type, areaCode }, signal }),
       (reply) => {
         if (reply === undefined) console.log('失败');
-        const kept = keptFrames(areaCode, imageFrameList(reply));
-        setFrames(kept);
-        setIndex(lastFrameIndex(kept.length));
-        setHasReply(true);
+        showFrames(keptFrames(areaCode, imageFrameList(reply)));
       },
     );
-  }, [runFrames, selection, setIndex]);
+  }, [runFrames, selection, showFrames]);
 
   const isMosaic = selection.areaCode === MOSAIC_AREA;
-  const frame: ImageFrame | undefined = frames[loop.index];
+  const { frame } = pictures;
   const drawConfig = useMemo(() => mosaicDrawConfig(frame), [frame]);
   const chooseArea = useCallback(
     (key: string) => setSelection((current) => selectArea(current, key)),
@@ -93,17 +81,12 @@ export default function MonitorRader({ hideHead }: MonitorRaderProps) {
     (type: string) => setSelection((current) => selectProduct(current, type)),
     [],
   );
-  const isEmpty = hasReply && !isLoadingFrames && frames.length === 0;
+  const isEmpty = pictures.hasReply && !isLoadingFrames && pictures.frames.length === 0;
 
   return (
     <div className="monitor-rader">
       <div className="monitor-rader__bar">
-        <NavBar
-          title="雷达拼图"
-          leftIcon={embedded ? '' : generalPictures('./f0.png')}
-          onLeftClick={embedded ? undefined : closeTopPage}
-          rightIcon=""
-        />
+        <LoopPageNavBar title="雷达拼图" isEmbedded={embedded} />
       </div>
       {tabs.length > 0 && (
         <EvenTabs tabsArr={tabs} activeKey={selection.areaCode} onChangeTab={chooseArea} />
@@ -132,14 +115,7 @@ export default function MonitorRader({ hideHead }: MonitorRaderProps) {
         )}
         {isEmpty && <div className="monitor-rader__empty">暂无数据</div>}
       </div>
-      <FramePlayBar
-        status={loop.isPlaying}
-        play={loop.togglePlaying}
-        min={0}
-        max={lastFrameIndex(frames.length)}
-        value={loop.index}
-        onChange={setIndex}
-      />
+      <FramePlayBar {...pictures.playBar} />
       <RadarLegend legend={legendOf(selection.type)} />
     </div>
   );

@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { RequestOptions } from '../../services/global.ts';
+import {
+  calls,
+  replies,
+  resetLoopPageFakes,
+} from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts';
 import ip from '../../services/ip.ts';
 import MonitorWeather from './MonitorWeather.tsx';
 
-const replies = vi.hoisted(() => new Map<string, (params: unknown) => unknown>());
-const calls = vi.hoisted((): Array<{ url: string; params: unknown }> => []);
-
-vi.mock('../../services/global.ts', () => ({
-  sendGetRequest: (options: RequestOptions) => {
-    calls.push({ url: options.url, params: options.params });
-    return Promise.resolve(replies.get(options.url)?.(options.params));
-  },
-}));
+vi.mock(
+  '../../services/global.ts',
+  () => import('../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts'),
+);
 vi.mock('../../preload/pageManager.ts', () => ({ closeTopPage: vi.fn() }));
 
 const MENU = ip['./monitorAndForecast/weatherMenu.json'];
@@ -26,16 +25,7 @@ const shown = (container: HTMLElement) =>
 
 describe('MonitorWeather', () => {
   beforeEach(() => {
-    replies.clear();
-    calls.length = 0;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    resetLoopPageFakes();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   });
   afterEach(() => {

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EvenTabs } from '../../ComponentLib/CommonComponents/EvenTabs/EvenTabs.tsx';
 import { FramePlayBar } from '../../ComponentLib/CommonComponents/FramePlayBar/FramePlayBar.tsx';
-import { lastFrameIndex } from '../../ComponentLib/CommonComponents/FramePlayBar/frameSteps.ts';
-import { useFrameLoop } from '../../ComponentLib/CommonComponents/FramePlayBar/useFrameLoop.ts';
-import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
 import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
 import type { TabItem } from '../../ComponentLib/CommonComponents/SelectTabs/tabKeys.ts';
 import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { menuTabs } from '../../ComponentLib/CommonJs/menuEntry.ts';
-import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
+import { LoopPageNavBar } from '../../ComponentLib/MeteorologyComponents/PictureLoop/LoopPageNavBar.tsx';
+import { usePictureLoop } from '../../ComponentLib/MeteorologyComponents/PictureLoop/usePictureLoop.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
-import { closeTopPage } from '../../preload/pageManager.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
 import { weatherChartList, type WeatherChartItem } from './weatherCharts.ts';
@@ -21,10 +18,8 @@ import './MonitorWeather.css';
 export default function MonitorWeather(_props: Partial<PageProps>) {
   const [tabs, setTabs] = useState<TabItem[]>([]);
   const [activeKey, setActiveKey] = useState<string | null>(null);
-  const [charts, setCharts] = useState<WeatherChartItem[]>([]);
-  const [hasReply, setHasReply] = useState(false);
-  const loop = useFrameLoop(charts.length);
-  const { setIndex } = loop;
+  const pictures = usePictureLoop<WeatherChartItem>();
+  const { showFrames } = pictures;
   const { run: runMenu } = useLatestRequest();
   const { run: runCharts, loading } = useLatestRequest();
   // The first list starts on its last chart; a new level keeps the chart shown.
@@ -37,14 +32,11 @@ export default function MonitorWeather(_props: Partial<PageProps>) {
           sendGetRequest({ url: ip['./monitorAndForecast/weather.json'], params: { key }, signal }),
         (reply) => {
           if (reply === undefined) console.log('失败');
-          const list = weatherChartList(reply);
-          setCharts(list);
-          if (isFirstList.current) setIndex(lastFrameIndex(list.length));
+          showFrames(weatherChartList(reply), !isFirstList.current);
           isFirstList.current = false;
-          setHasReply(true);
         },
       ),
-    [runCharts, setIndex],
+    [runCharts, showFrames],
   );
 
   useEffect(() => {
@@ -74,19 +66,14 @@ export default function MonitorWeather(_props: Partial<PageProps>) {
     void requestCharts(key);
   };
 
-  const chart: WeatherChartItem | undefined = charts[loop.index];
+  const chart = pictures.frame;
   const picture = resolvedHttpAddress(chart?.img);
-  const isEmpty = hasReply && !loading && charts.length === 0;
+  const isEmpty = pictures.hasReply && !loading && pictures.frames.length === 0;
 
   return (
     <div className="monitor-weather">
       <div className="monitor-weather__bar">
-        <NavBar
-          title="天气图"
-          leftIcon={generalPictures('./f0.png')}
-          onLeftClick={closeTopPage}
-          rightIcon=""
-        />
+        <LoopPageNavBar title="天气图" isEmbedded={false} />
       </div>
       {tabs.length > 0 && <EvenTabs tabsArr={tabs} activeKey={activeKey} onChangeTab={chooseTab} />}
       <div className="monitor-weather__time">
@@ -96,14 +83,7 @@ export default function MonitorWeather(_props: Partial<PageProps>) {
         <PreviewImage src={picture} />
         {isEmpty && <div className="monitor-weather__empty">暂无数据</div>}
       </div>
-      <FramePlayBar
-        status={loop.isPlaying}
-        play={loop.togglePlaying}
-        min={0}
-        max={lastFrameIndex(charts.length)}
-        value={loop.index}
-        onChange={setIndex}
-      />
+      <FramePlayBar {...pictures.playBar} />
     </div>
   );
 }

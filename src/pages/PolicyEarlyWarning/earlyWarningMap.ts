@@ -1,8 +1,4 @@
 // The fixed settings of the warning map's MapView.
-import {
-  countyBoundaryFile,
-  regionOutlineFile,
-} from '../../ComponentLib/MeteorologyComponents/MapView/boundaryFiles.ts';
 import type {
   BorderLayerConfig,
   MapConfig,
@@ -10,48 +6,25 @@ import type {
   PointConfig,
   TileLayerConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import { cvaTileUrl, emptyTileUrl, vecTileUrl } from '../../services/ip.ts';
+import {
+  countyBoundaryLayer,
+  regionMapView,
+  regionOutlineLayer,
+  regionTileLayers,
+  withPlaceNameTiles,
+} from '../../ComponentLib/MeteorologyComponents/MapView/regionMapLayers.ts';
 import { warnPopup } from './warnPopup.ts';
 
-export const MAP_CONFIG: MapConfig = {
-  mapCenter: [106.00807, 37.19464],
-  mapZoom: 7.3,
-  mapMaxZoom: 10,
-  mapMinZoom: 7,
-};
+export const MAP_CONFIG: MapConfig = regionMapView();
 
 // County lines and the region outline lie over all warned areas (6 and 7).
 export const BORDER_CONFIG: readonly BorderLayerConfig[] = [
-  {
-    key: 'county',
-    json: countyBoundaryFile,
-    fillColor: 'rgba(255,255,255,0)',
-    strokeColor: 'rgba(128, 130, 131, 1)',
-    strokeWidth: '1',
-    showName: false,
-    zIndex: 8,
-    opacity: 1,
-  },
-  {
-    key: 'region',
-    json: regionOutlineFile,
-    fillColor: 'rgba(255,255,255,0)',
-    strokeColor: 'rgba(255, 0, 0, 1)',
-    strokeWidth: '2',
-    showName: false,
-    zIndex: 9,
-    opacity: 1,
-  },
+  countyBoundaryLayer({ key: 'county', strokeWidth: '1', labelFields: 'none', zIndex: 8 }),
+  regionOutlineLayer({ key: 'region', strokeWidth: '2', labelFields: 'none', zIndex: 9 }),
 ];
 
-const BASE_TILES: readonly TileLayerConfig[] = [
-  { url: vecTileUrl, zIndex: -1, opacity: 0.85 },
-  { url: emptyTileUrl, zIndex: 3, opacity: 1 },
-];
-const WITH_LABELS: readonly TileLayerConfig[] = [
-  ...BASE_TILES,
-  { url: cvaTileUrl, zIndex: 19, opacity: 0.85 },
-];
+const BASE_TILES: readonly TileLayerConfig[] = regionTileLayers();
+const WITH_LABELS: readonly TileLayerConfig[] = withPlaceNameTiles(BASE_TILES, 19);
 
 /** The tile layers, with the place-name layer while the label switch is on. */
 export function tileConfigOf(labelsOn: boolean): readonly TileLayerConfig[] {

@@ -1,4 +1,4 @@
-import { ClassForecastMap } from '../../ComponentLib/CommonJs/classForecast/ClassForecastMap.tsx';
+import { ClassForecastMap } from '../../ComponentLib/MeteorologyComponents/ClassForecastMap/ClassForecastMap.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { environmentForecastSource } from './environmentForecastSource.ts';
 

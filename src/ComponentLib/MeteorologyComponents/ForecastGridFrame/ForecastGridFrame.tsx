@@ -8,10 +8,10 @@ import { ColorLegend } from '../../CommonComponents/ColorLegend/ColorLegend.tsx'
 import { NavBar } from '../../CommonComponents/NavBar/NavBar.tsx';
 import { SelectTabs } from '../../CommonComponents/SelectTabs/SelectTabs.tsx';
 import type { TabItem } from '../../CommonComponents/SelectTabs/tabKeys.ts';
-import type { DrawConfig } from '../../MeteorologyComponents/MapView/mapViewTypes.ts';
+import type { DrawConfig } from '../MapView/mapViewTypes.ts';
 import { closeTopPage } from '../../../preload/pageManager.ts';
-import { generalPictures } from '../pictureSets.ts';
-import type { ForecastLegendItem } from './forecastLegends.ts';
+import { generalPictures } from '../../CommonJs/pictureSets.ts';
+import type { ForecastLegendItem } from '../../CommonJs/forecastGrid/forecastLegends.ts';
 import {
   FORECAST_BORDERS,
   FORECAST_MAP_CONFIG,
@@ -20,7 +20,7 @@ import {
 } from './forecastMapLayers.ts';
 import './ForecastGridFrame.css';
 
-const MapView = lazy(() => import('../../MeteorologyComponents/MapView/MapView.tsx'));
+const MapView = lazy(() => import('../MapView/MapView.tsx'));
 
 export interface ForecastGridFrameProps {
   title: string;
@@ -51,7 +51,7 @@ export function ForecastGridFrame(props: ForecastGridFrameProps) {
       <div className="forecast-grid__bar">
         <NavBar
           title={props.title}
-          leftIcon={props.isEmbedded ? '' : generalPictures('./f0.png')}
+          leftIcon={props.isEmbedded ? '' : generalPictures('../../CommonJs/forecastGrid/f0.png')}
           onLeftClick={props.isEmbedded ? undefined : closeTopPage}
           rightIcon=""
         />

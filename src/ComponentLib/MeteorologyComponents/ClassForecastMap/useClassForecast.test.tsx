@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { applyGridMask } from './classGridMask.ts';
-import { classLegend } from './classLegends.ts';
-import type { ClassForecastSource } from './classForecastTypes.ts';
+import { applyGridMask } from '../../CommonJs/classForecast/classGridMask.ts';
+import { classLegend } from '../../CommonJs/classForecast/classLegends.ts';
+import type { ClassForecastSource } from '../../CommonJs/classForecast/classForecastTypes.ts';
 import { useClassForecast } from './useClassForecast.ts';
 
 const sendGetRequest = vi.hoisted(() => vi.fn());

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { forecastTemperatureLegend } from './forecastLegends.ts';
+import { forecastTemperatureLegend } from '../../CommonJs/forecastGrid/forecastLegends.ts';
 import { useForecastGridMap } from './useForecastGridMap.ts';
 
 // Two rows of the real mask's northern edge, all outside the region: only the three cells

@@ -2,12 +2,19 @@
 // a class-forecast map. Only the reply to the latest tab is applied.
 import { useCallback, useEffect, useState } from 'react';
 import { sendGetRequest } from '../../../services/global.ts';
-import type { DrawConfig } from '../../MeteorologyComponents/MapView/mapViewTypes.ts';
-import type { GridRows } from '../grid/gridUtils.ts';
-import { useLatestRequest } from '../useLatestRequest.ts';
-import { formatForecastPeriod, formatIssueTime } from './classForecastTimes.ts';
-import type { ClassForecastGrid, ClassForecastSource, ClassTab } from './classForecastTypes.ts';
-import { paintClassPicture } from './classPicture.ts';
+import type { DrawConfig } from '../MapView/mapViewTypes.ts';
+import type { GridRows } from '../../CommonJs/grid/gridUtils.ts';
+import { useLatestRequest } from '../../CommonJs/useLatestRequest.ts';
+import {
+  formatForecastPeriod,
+  formatIssueTime,
+} from '../../CommonJs/classForecast/classForecastTimes.ts';
+import type {
+  ClassForecastGrid,
+  ClassForecastSource,
+  ClassTab,
+} from '../../CommonJs/classForecast/classForecastTypes.ts';
+import { paintClassPicture } from '../../CommonJs/classForecast/classPicture.ts';
 
 export interface ClassForecastState {
   selectedKey: string;

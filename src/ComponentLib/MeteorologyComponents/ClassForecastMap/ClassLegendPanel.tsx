@@ -1,5 +1,5 @@
-import type { LegendItem } from '../grid/createGridImage.ts';
-import { swatchColor } from './classLegends.ts';
+import type { LegendItem } from '../../CommonJs/grid/createGridImage.ts';
+import { swatchColor } from '../../CommonJs/classForecast/classLegends.ts';
 
 export interface ClassLegendPanelProps {
   legend: readonly LegendItem[];

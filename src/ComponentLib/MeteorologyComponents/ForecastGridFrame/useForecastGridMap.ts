@@ -2,11 +2,14 @@
 // shown, its picture and the legend shown.
 import { useCallback, useRef, useState } from 'react';
 import type { TabItem } from '../../CommonComponents/SelectTabs/tabKeys.ts';
-import type { DrawConfig } from '../../MeteorologyComponents/MapView/mapViewTypes.ts';
-import { readForecastGridSet, type ForecastGridSet } from './forecastGridSet.ts';
-import type { ForecastLegendItem } from './forecastLegends.ts';
-import { forecastStepPicture } from './forecastStepPicture.ts';
-import { legendInRange } from './getGridRange.ts';
+import type { DrawConfig } from '../MapView/mapViewTypes.ts';
+import {
+  readForecastGridSet,
+  type ForecastGridSet,
+} from '../../CommonJs/forecastGrid/forecastGridSet.ts';
+import type { ForecastLegendItem } from '../../CommonJs/forecastGrid/forecastLegends.ts';
+import { forecastStepPicture } from '../../CommonJs/forecastGrid/forecastStepPicture.ts';
+import { legendInRange } from '../../CommonJs/forecastGrid/getGridRange.ts';
 
 const EMPTY_DRAW: DrawConfig = Object.freeze({});
 
