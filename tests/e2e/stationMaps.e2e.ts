@@ -52,6 +52,22 @@ async function openMap(path: string, id: string, page: string, entry: string): P
   return { s, frame, replies, requested };
 }
 
+/** Opens a map and waits for the reply to its first request, the hour up to the opening. */
+async function openAtFirstHour(
+  path: string,
+  id: string,
+  page: string,
+  entry: string,
+  element: string,
+) {
+  const session = await openMap(path, id, page, entry);
+  const end = await timeText(session.frame, OPENED_MS);
+  const first = `starttime=${await timeText(session.frame, OPENED_MS - HOUR_MS)}&endtime=${end}&element=${element}`;
+  await poll(() => queries(entry)).toEqual([first]);
+  const reply = await replyTo(session.replies, first);
+  return { ...session, end, reply };
+}
+
 /** "YYYYMMDDHH0000" in the browser's own zone. */
 function timeText(frame: Frame, ms: number): Promise<string> {
   return frame.evaluate((at) => {
@@ -130,14 +146,31 @@ async function mapBox(frame: Frame) {
   return box;
 }
 
+/** Opens the "范围" slider and drags its upper handle to `fraction` of the track. */
+async function dragUpperHandle(s: ShellSession, frame: Frame, fraction: number) {
+  await frame.getByRole('button', { name: '范围' }).dispatchEvent('click');
+  const handles = frame.locator('.ant-slider-handle');
+  await handles.nth(1).waitFor();
+  const handle = await handles.nth(1).boundingBox();
+  const track = await frame.locator('.ant-slider').boundingBox();
+  await s.page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+  await s.page.mouse.down();
+  await s.page.mouse.move(track!.x + track!.width * fraction, handle!.y + handle!.height / 2, {
+    steps: 8,
+  });
+  await s.page.mouse.up();
+  return handles;
+}
+
 describe('precipitation station map', () => {
   test('first frame, notice, a station popup and its series hand-over', async () => {
-    const { s, frame, replies } = await openMap('/policyPre.html', 'policyPre', 'PolicyPre', RAIN);
-    const start = await timeText(frame, OPENED_MS - HOUR_MS);
-    const end = await timeText(frame, OPENED_MS);
-    const first = `starttime=${start}&endtime=${end}&element=PreOneH`;
-    await poll(() => queries(RAIN)).toEqual([first]);
-    const reply = await replyTo(replies, first);
+    const { s, frame, reply } = await openAtFirstHour(
+      '/policyPre.html',
+      'policyPre',
+      'PolicyPre',
+      RAIN,
+      'PreOneH',
+    );
 
     await poll(() => frame.locator('.time-bar__time').textContent()).toBe(`时间：${reply.time}`);
     const notice = frame.locator('.station-map__notice-text');
@@ -228,17 +261,7 @@ describe('precipitation station map', () => {
     const rangeText = frame.locator('.station-map__range-text');
     await poll(() => rangeText.textContent()).toBe(full);
 
-    await frame.getByRole('button', { name: '范围' }).dispatchEvent('click');
-    const handles = frame.locator('.ant-slider-handle');
-    await handles.nth(1).waitFor();
-    const handle = await handles.nth(1).boundingBox();
-    const track = await frame.locator('.ant-slider').boundingBox();
-    await s.page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
-    await s.page.mouse.down();
-    await s.page.mouse.move(track!.x + track!.width * 0.4, handle!.y + handle!.height / 2, {
-      steps: 8,
-    });
-    await s.page.mouse.up();
+    const handles = await dragUpperHandle(s, frame, 0.4);
     await poll(() => rangeText.textContent()).not.toBe(full);
     const [low, high] = (await rangeText.textContent())!.replace('mm', '').split('-').map(Number);
     expect(low).toBe(Math.min(...values));
@@ -278,19 +301,16 @@ const TEMPERATURE = 'tem/Records/getTemMaxMinH';
 
 describe('temperature station map', () => {
   test('hourly at first with the cut legend; the daily highest asks 24 hours and has no arrows', async () => {
-    const { s, frame, replies } = await openMap(
+    const { s, frame, replies, end, reply } = await openAtFirstHour(
       '/policyTem.html',
       'policyTem',
       'PolicyTem',
       TEMPERATURE,
+      'Hour_Tem',
     );
-    const end = await timeText(frame, OPENED_MS);
-    const hourly = `starttime=${await timeText(frame, OPENED_MS - HOUR_MS)}&endtime=${end}&element=Hour_Tem`;
-    await poll(() => queries(TEMPERATURE)).toEqual([hourly]);
     const legend = () => frame.locator('.color-legend__label').allTextContents();
-    const first = await replyTo(replies, hourly);
-    await poll(legend).toEqual(cutLegend(first.point.map((p) => Number(p.value))));
-    const values = first.point.map((p) => Number(p.value));
+    await poll(legend).toEqual(cutLegend(reply.point.map((p) => Number(p.value))));
+    const values = reply.point.map((p) => Number(p.value));
     await poll(() => frame.locator('.station-map__range-text').textContent()).toBe(
       `${Math.min(...values)}~${Math.max(...values)}℃`,
     );
@@ -312,18 +332,15 @@ const WIND = 'wind/Records/getWindMapAndPoints';
 
 describe('wind station map', () => {
   test('sprites at the stations, the speed filter and the wind particles', async () => {
-    const { s, frame, replies, requested } = await openMap(
+    const { s, frame, requested, end, reply } = await openAtFirstHour(
       '/policyWin.html',
       'policyWin',
       'PolicyWin',
       WIND,
+      'WindOneH',
     );
     const sprites = () =>
       requested.map((path) => /\/static\/windIcons\/([^/]+)$/.exec(path)?.[1]).filter(Boolean);
-    const end = await timeText(frame, OPENED_MS);
-    const first = `starttime=${await timeText(frame, OPENED_MS - HOUR_MS)}&endtime=${end}&element=WindOneH`;
-    await poll(() => queries(WIND)).toEqual([first]);
-    const reply = await replyTo(replies, first);
     const rangeText = frame.locator('.station-map__range-text');
     expect(await rangeText.textContent()).toBe('0-50m/s');
     // Only the types of the first zoom bucket are drawn.
@@ -331,17 +348,7 @@ describe('wind station map', () => {
     await poll(() => drawn.some((p) => sprites().includes(String(p.image)))).toBe(true);
     expect(await frame.locator('.color-legend').count()).toBe(0);
 
-    await frame.getByRole('button', { name: '范围' }).dispatchEvent('click');
-    const handles = frame.locator('.ant-slider-handle');
-    await handles.nth(1).waitFor();
-    const handle = await handles.nth(1).boundingBox();
-    const track = await frame.locator('.ant-slider').boundingBox();
-    await s.page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
-    await s.page.mouse.down();
-    await s.page.mouse.move(track!.x + track!.width * 0.2, handle!.y + handle!.height / 2, {
-      steps: 8,
-    });
-    await s.page.mouse.up();
+    await dragUpperHandle(s, frame, 0.2);
     await poll(() => rangeText.textContent()).toMatch(/^0-\d+(\.\d)?m\/s$/);
     const narrowed = await rangeText.textContent();
     expect(narrowed).not.toBe('0-50m/s');
@@ -369,16 +376,13 @@ const AIR = 'env/Records/getEnvironmentMap';
 
 describe('air-quality station map', () => {
   test('dots in the service colours; an option keeps the hour shown; the popup names it', async () => {
-    const { s, frame, replies } = await openMap(
+    const { s, frame, replies, reply } = await openAtFirstHour(
       '/policyEnvironment.html',
       'policyEnvironment',
       'PolicyEnvironment',
       AIR,
+      'AQI',
     );
-    const end = await timeText(frame, OPENED_MS);
-    const first = `starttime=${await timeText(frame, OPENED_MS - HOUR_MS)}&endtime=${end}&element=AQI`;
-    await poll(() => queries(AIR)).toEqual([first]);
-    const reply = await replyTo(replies, first);
     const box = await mapBox(frame);
     // Dots are 14 px wide in radius: sample above the value written in their middle.
     const lonely = reply.point.filter((station) => {

@@ -6,22 +6,18 @@ import {
   stationsOf,
   type ElementOption,
 } from '../../ComponentLib/CommonJs/stationRecords.ts';
-import type { MapPoint } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import { StationPopup } from '../../ComponentLib/MeteorologyComponents/StationPopup/StationPopup.ts';
 import {
-  BASE_MAP_TILES,
   NO_PICTURE,
-  stationBorders,
-  stationMapConfig,
+  stationMapView,
   stationPointConfig,
 } from '../../ComponentLib/MeteorologyComponents/StationMap/stationMapSetup.ts';
 import { StationMapScreen } from '../../ComponentLib/MeteorologyComponents/StationMap/StationMapScreen.tsx';
 import {
   openOwnBarPage,
-  openStationSeries,
+  seriesPopup,
+  type SeriesPage,
 } from '../../ComponentLib/MeteorologyComponents/StationMap/stationPages.ts';
 import {
-  frameTimeText,
   useStationFrames,
   type StationFramesSetup,
 } from '../../ComponentLib/MeteorologyComponents/StationMap/useStationFrames.ts';
@@ -37,8 +33,7 @@ const airQualityOptions: readonly ElementOption[] = [
   { label: 'PM10', ele: 'PMTen', timeInterval: '1', key: '3' },
 ];
 
-const MAP_CONFIG = stationMapConfig(13);
-const BORDERS = stationBorders(8);
+const VIEW = stationMapView(13, 8);
 
 // No playback here; the option keeps the hour shown and the reference stays at the opening.
 const FRAMES: StationFramesSetup = {
@@ -49,60 +44,43 @@ const FRAMES: StationFramesSetup = {
   restartsOnOption: false,
 };
 
-function airQualityPopup(option: ElementOption) {
-  return (point: MapPoint) =>
-    StationPopup(point, {
-      elementName: option.label,
-      nameCaption: '站点',
-      nameCaptionWidthPx: 30,
-      elementCaptionWidthPx: 45,
-      heightPx: 120,
-      onDetail: (p) =>
-        openStationSeries('env', '/environmentTimeSeries.html', 'environmentTimeSeries', p),
-    });
-}
+const SERIES: SeriesPage = {
+  key: 'env',
+  path: '/environmentTimeSeries.html',
+  id: 'environmentTimeSeries',
+};
 
 export default function PolicyEnvironment(_props: Partial<PageProps>) {
   const frames = useStationFrames(FRAMES);
   const { frame, option } = frames;
   const [showsNames, setShowsNames] = useState(false);
 
-  const pointConfig = useMemo(
-    () =>
-      stationPointConfig(stationsOf(frame), airQualityPopup(option), {
-        pointSize: 14,
-        fontColor: 'rgba(255, 255, 255, 1)',
-        fontOffsetX: 0,
-        labelColor: 'rgba(0, 0, 0, 1)',
-        showLabel: showsNames,
-        labelSplitNum: 3,
-      }),
-    [frame, option, showsNames],
-  );
+  const pointConfig = useMemo(() => {
+    // The value row is captioned with the option shown.
+    const popup = seriesPopup(SERIES, {
+      elementName: option.label,
+      elementCaptionWidthPx: 45,
+      heightPx: 120,
+    });
+    return stationPointConfig(stationsOf(frame), popup, {
+      pointSize: 14,
+      fontColor: 'rgba(255, 255, 255, 1)',
+      fontOffsetX: 0,
+      labelColor: 'rgba(0, 0, 0, 1)',
+      showLabel: showsNames,
+      labelSplitNum: 3,
+    });
+  }, [frame, option, showsNames]);
 
   return (
     <StationMapScreen
-      map={{
-        mapConfig: MAP_CONFIG,
-        borderConfig: BORDERS,
-        tileConfig: BASE_MAP_TILES.administrativeMap,
-        pointConfig,
-        drawConfig: NO_PICTURE,
-      }}
+      frames={frames}
+      view={VIEW}
+      map={{ pointConfig, drawConfig: NO_PICTURE }}
       timeBar={{
-        time: frameTimeText(frame),
         sortButton: true,
         sortClick: () => openOwnBarPage('/environmentalCheck.html', 'environmentalCheck'),
       }}
-      arrows={{
-        canStepBack: frames.canStepBack,
-        canStepForward: frames.canStepForward,
-        onStepBack: frames.stepBack,
-        onStepForward: frames.stepForward,
-      }}
-      options={airQualityOptions}
-      option={option}
-      onOption={frames.chooseOption}
     >
       <div className="air-quality-names">
         站点名称：

@@ -1,6 +1,6 @@
 // The extreme-wind station map: a wind sprite and value at every station, a speed filter,
 // playback and, on request, the particles of the region's wind field.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   STATION_SERVICES,
   stationsOf,
@@ -9,22 +9,20 @@ import {
 import { toDisplayText } from '../../ComponentLib/MeteorologyComponents/MapView/configValues.ts';
 import type { MapPoint } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
 import { StationPopup } from '../../ComponentLib/MeteorologyComponents/StationPopup/StationPopup.ts';
+import { windStations } from '../../ComponentLib/MeteorologyComponents/StationMap/stationLayer.ts';
 import {
-  windStations,
-  type ValueRange,
-} from '../../ComponentLib/MeteorologyComponents/StationMap/stationLayer.ts';
-import {
-  BASE_MAP_TILES,
+  baseMapChoices,
   framePicture,
-  stationBorders,
-  stationMapConfig,
+  stationMapView,
   stationPointConfig,
-  type BaseMap,
 } from '../../ComponentLib/MeteorologyComponents/StationMap/stationMapSetup.ts';
 import { StationMapScreen } from '../../ComponentLib/MeteorologyComponents/StationMap/StationMapScreen.tsx';
 import { openOwnBarPage } from '../../ComponentLib/MeteorologyComponents/StationMap/stationPages.ts';
 import {
-  frameTimeText,
+  useLayerChoice,
+  type LayerSetup,
+} from '../../ComponentLib/MeteorologyComponents/StationMap/useLayerChoice.ts';
+import {
   useStationFrames,
   type StationFramesSetup,
 } from '../../ComponentLib/MeteorologyComponents/StationMap/useStationFrames.ts';
@@ -37,27 +35,23 @@ const windOptions: readonly ElementOption[] = [
   { label: '24小时', ele: 'WindWentyFourH', timeInterval: '24', key: '24' },
 ];
 
-/** The speed filter's fixed span, m/s; replies never change it. */
-const SPEED_SPAN: ValueRange = [0, 50];
+const VIEW = stationMapView(13, 8);
+const LAYERS: LayerSetup = {
+  boxes: [
+    { label: '站点名称', value: 'pointName' },
+    { label: '风流场', value: 'windField' },
+  ],
+  initial: [],
+  baseMaps: baseMapChoices('地形图'),
+};
 
-const MAP_CONFIG = stationMapConfig(13);
-const BORDERS = stationBorders(8);
-const LAYER_BOXES = [
-  { label: '站点名称', value: 'pointName' },
-  { label: '风流场', value: 'windField' },
-];
-const BASE_MAPS = [
-  { value: 'administrativeMap', caption: '行政图' },
-  { value: 'topographicMap', caption: '地形图' },
-] as const;
-
+// The speed filter's span is fixed at 0-50 m/s; replies never change it.
 const FRAMES: StationFramesSetup = {
   service: STATION_SERVICES.wind,
   options: windOptions,
   playbackIntervalMs: 2000,
   playbackStartOf: (option) => (option.label === '24小时' ? 9 : 11),
-  restartsOnOption: true,
-  initialRange: SPEED_SPAN,
+  initialRange: [0, 50],
 };
 
 function windPopup(point: MapPoint): HTMLElement {
@@ -71,10 +65,12 @@ export default function PolicyWin(_props: Partial<PageProps>) {
   const frames = useStationFrames(FRAMES);
   const { frame, range } = frames;
   const [bucket, mapGetZoom] = useZoomBucket();
-  const [layers, setLayers] = useState<string[]>([]);
-  const [baseMap, setBaseMap] = useState<BaseMap>('administrativeMap');
   const wind = useWindField();
-  const showsNames = layers.includes('pointName');
+  const layers = useLayerChoice(LAYERS, (values) => {
+    if (values.includes('windField')) wind.refresh();
+    else wind.clear();
+  });
+  const showsNames = layers.checked.includes('pointName');
 
   const pointConfig = useMemo(
     () =>
@@ -87,55 +83,19 @@ export default function PolicyWin(_props: Partial<PageProps>) {
   );
   const drawConfig = useMemo(() => framePicture(frame.draw), [frame]);
 
-  const onLayers = (values: string[]) => {
-    setLayers(values);
-    if (values.includes('windField')) wind.refresh();
-    else wind.clear();
-  };
-
   return (
     <StationMapScreen
-      map={{
-        mapConfig: MAP_CONFIG,
-        borderConfig: BORDERS,
-        tileConfig: BASE_MAP_TILES[baseMap],
-        pointConfig,
-        drawConfig,
-        windFlowConfig: wind.windFlowConfig,
-        mapGetZoom,
-      }}
+      frames={frames}
+      view={VIEW}
+      map={{ pointConfig, drawConfig, windFlowConfig: wind.windFlowConfig, mapGetZoom }}
+      layers={layers.panel}
       timeBar={{
-        time: frameTimeText(frame),
         sortButton: true,
         sortClick: () => openOwnBarPage('/strongWindDetail.html', 'strongWindDetail'),
       }}
-      notice={typeof frame.text === 'string' ? frame.text : undefined}
-      rangeText={range ? `${range[0]}-${range[1]}m/s` : 'm/s'}
-      arrows={{
-        canStepBack: frames.canStepBack,
-        canStepForward: frames.canStepForward,
-        onStepBack: frames.stepBack,
-        onStepForward: frames.stepForward,
-      }}
-      playback={{ isPlaying: frames.isPlaying, onToggle: frames.togglePlayback }}
-      slider={{
-        min: SPEED_SPAN[0],
-        max: SPEED_SPAN[1],
-        value: range && [range[0], range[1]],
-        unit: 'm/s',
-        onChange: frames.setRange,
-      }}
-      layers={{
-        boxes: LAYER_BOXES,
-        checked: layers,
-        onChecked: onLayers,
-        baseMaps: BASE_MAPS,
-        baseMap,
-        onBaseMap: setBaseMap,
-      }}
-      options={windOptions}
-      option={frames.option}
-      onOption={frames.chooseOption}
+      hasNotice
+      hasPlayback
+      valueFilter={{ unit: 'm/s', separator: '-' }}
     />
   );
 }

@@ -1,7 +1,7 @@
 // "显示": the layer switches and the base-map choice. Loaded on demand (desktop kit).
 import Checkbox from 'antd/es/checkbox';
 import Popup from 'antd-mobile/es/components/popup';
-import { baseMapThumbnails, type BaseMap } from './stationMapSetup.ts';
+import { baseMapThumbnails, type BaseMap, type BaseMapChoice } from './stationMapSetup.ts';
 import './LayerPanel.css';
 
 export interface LayerBox {
@@ -14,7 +14,7 @@ export interface LayerPanelProps {
   checked: readonly string[];
   onChecked: (values: string[]) => void;
   /** Captions of the two base maps, in this order. */
-  baseMaps: ReadonlyArray<{ value: BaseMap; caption: string }>;
+  baseMaps: readonly BaseMapChoice[];
   baseMap: BaseMap;
   onBaseMap: (value: BaseMap) => void;
 }

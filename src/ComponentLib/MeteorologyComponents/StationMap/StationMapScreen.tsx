@@ -1,5 +1,5 @@
-// The screen of every station map: the map filling the page and its floating controls. Each
-// part shows only when the page gives its props, so the four maps differ only in what they pass.
+// The screen of every station map: the map filling the page and its floating controls over the
+// frames. Each part shows only when the page asks for it, so the four maps differ only in that.
 import 'antd-mobile/es/global';
 import {
   lazy,
@@ -9,18 +9,19 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
 import { ColorLegend } from '../../CommonComponents/ColorLegend/ColorLegend.tsx';
 import { OptionBar } from '../../CommonComponents/OptionBar/OptionBar.tsx';
-import type { OptionItem } from '../../CommonComponents/OptionBar/optionKey.ts';
-import type { RangeSliderProps } from '../../CommonComponents/RangeSlider/RangeSlider.tsx';
 import { TimeBar, type TimeBarProps } from '../../CommonComponents/TimeBar/TimeBar.tsx';
 import type { LegendItem } from '../../CommonJs/grid/createGridImage.ts';
 import type { MapViewProps } from '../MapView/mapViewTypes.ts';
 import type { LayerPanelProps } from './LayerPanel.tsx';
-import { MapGlyph } from './mapGlyphs.tsx';
+import { MapGlyph, type GlyphName } from './mapGlyphs.tsx';
+import { BASE_MAP_TILES, type StationMapView } from './stationMapSetup.ts';
 import { StationNotice } from './StationNotice.tsx';
+import { frameTimeText, type StationFrames } from './useStationFrames.ts';
 import './StationMapScreen.css';
 
 // Map, slider and panel bring ol and the desktop kit: loaded after the controls are up.
@@ -28,34 +29,32 @@ const MapView = lazy(() => import('../MapView/MapView.tsx'));
 const RangeSlider = lazy(() => import('../../CommonComponents/RangeSlider/RangeSlider.tsx'));
 const LayerPanel = lazy(() => import('./LayerPanel.tsx'));
 
-export interface HourArrows {
-  canStepBack: boolean;
-  canStepForward: boolean;
-  onStepBack: () => void;
-  onStepForward: () => void;
-}
-
-export interface Playback {
-  isPlaying: boolean;
-  onToggle: () => void;
+/** How the range text and the "范围" slider write the frames' value range. */
+export interface ValueFilter {
+  unit: string;
+  /** Between the ends of the range text: "0.1-12mm", "-3~12℃". */
+  separator: string;
 }
 
 export interface StationMapScreenProps {
-  map: MapViewProps;
-  timeBar: TimeBarProps;
-  notice?: string;
-  /** "0.1-12mm"; no range text without it. */
-  rangeText?: string;
-  /** Absent: no arrows at all (the temperature map's daily extremes). */
-  arrows?: HourArrows;
-  playback?: Playback;
-  /** The "范围" slider; `value` is read each time it opens. */
-  slider?: Omit<RangeSliderProps, 'onChange'> & { onChange: (pair: [number, number]) => void };
-  /** The "显示" panel. */
+  /** The frames shown: their time, notice, hours, playback, value range and options. */
+  frames: StationFrames;
+  /** A module constant: the map applies every new object again. */
+  view: StationMapView;
+  /** The page's own layers over the view, borders and base map. */
+  map: Pick<MapViewProps, 'pointConfig' | 'drawConfig' | 'windFlowConfig' | 'mapGetZoom'>;
+  /** Written before the frame's time ("时间："). */
+  timeCaption?: string;
+  timeBar: Omit<TimeBarProps, 'time'>;
+  /** The frame's notice under the time row. */
+  hasNotice?: boolean;
+  /** False: no hour arrows at all (the temperature map's daily extremes). */
+  hasArrows?: boolean;
+  hasPlayback?: boolean;
+  /** The range text and the "范围" slider; neither without it. */
+  valueFilter?: ValueFilter;
+  /** The "显示" panel; its base map chooses the tiles (the administrative map without it). */
   layers?: LayerPanelProps;
-  options: readonly OptionItem[];
-  option: OptionItem;
-  onOption: (item: OptionItem) => void;
   legend?: readonly LegendItem[];
   /** Page-specific overlays. */
   children?: ReactNode;
@@ -80,8 +79,43 @@ function useCloseOnTapOutside(
   }, [isOpen, close, keep]);
 }
 
+const ARROW_LABELS = { back: '上一时次', forward: '下一时次' } as const;
+
+function HourArrow({ direction, onClick }: { direction: 'back' | 'forward'; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`station-map__arrow station-map__arrow--${direction}`}
+      aria-label={ARROW_LABELS[direction]}
+      onClick={onClick}
+    >
+      <MapGlyph name="arrow" sizePx={26} />
+    </button>
+  );
+}
+
+function ControlButton({
+  glyph,
+  caption,
+  onClick,
+  ref,
+}: {
+  glyph: GlyphName;
+  caption: string;
+  onClick: () => void;
+  ref?: Ref<HTMLButtonElement>;
+}) {
+  return (
+    <button type="button" ref={ref} className="station-map__button" onClick={onClick}>
+      <MapGlyph name={glyph} />
+      {caption}
+    </button>
+  );
+}
+
 export function StationMapScreen(props: StationMapScreenProps) {
-  const { arrows, playback, slider, layers } = props;
+  const { frames, valueFilter, layers, hasArrows = true, hasPlayback } = props;
+  const { frame, range, sliderBounds } = frames;
   const [isSliderOpen, setSliderOpen] = useState(false);
   const [isPanelOpen, setPanelOpen] = useState(false);
   const sliderBox = useRef<HTMLDivElement>(null);
@@ -89,84 +123,71 @@ export function StationMapScreen(props: StationMapScreenProps) {
   const [keep] = useState(() => [sliderBox, rangeButton]);
   const closeSlider = useCallback(() => setSliderOpen(false), []);
   useCloseOnTapOutside(isSliderOpen, closeSlider, keep);
+  const notice = props.hasNotice && typeof frame.text === 'string' ? frame.text : undefined;
 
   return (
     <div className="station-map">
       <div className="station-map__map">
         <Suspense fallback={null}>
-          <MapView {...props.map} />
+          <MapView
+            {...props.view}
+            tileConfig={BASE_MAP_TILES[layers?.baseMap ?? 'administrativeMap']}
+            {...props.map}
+          />
         </Suspense>
       </div>
       <div className="station-map__top">
         <div className="station-map__bars">
-          <TimeBar {...props.timeBar} />
-          <StationNotice markup={props.notice} />
+          <TimeBar {...props.timeBar} time={`${props.timeCaption ?? ''}${frameTimeText(frame)}`} />
+          <StationNotice markup={notice} />
         </div>
-        {props.rangeText !== undefined && (
-          <div className="station-map__range-text">{props.rangeText}</div>
+        {valueFilter && (
+          <div className="station-map__range-text">
+            {range
+              ? `${range[0]}${valueFilter.separator}${range[1]}${valueFilter.unit}`
+              : valueFilter.unit}
+          </div>
         )}
       </div>
-      {arrows?.canStepBack && (
-        <button
-          type="button"
-          className="station-map__arrow station-map__arrow--back"
-          aria-label="上一时次"
-          onClick={arrows.onStepBack}
-        >
-          <MapGlyph name="arrow" sizePx={26} />
-        </button>
-      )}
-      {arrows?.canStepForward && (
-        <button
-          type="button"
-          className="station-map__arrow station-map__arrow--forward"
-          aria-label="下一时次"
-          onClick={arrows.onStepForward}
-        >
-          <MapGlyph name="arrow" sizePx={26} />
-        </button>
+      {hasArrows && frames.canStepBack && <HourArrow direction="back" onClick={frames.stepBack} />}
+      {hasArrows && frames.canStepForward && (
+        <HourArrow direction="forward" onClick={frames.stepForward} />
       )}
       <div className="station-map__bottom">
         <div className="station-map__row">
-          {(playback || layers || slider) && (
+          {(hasPlayback || layers || valueFilter) && (
             <div className="station-map__buttons">
-              {playback && (
-                <button type="button" className="station-map__button" onClick={playback.onToggle}>
-                  <MapGlyph name={playback.isPlaying ? 'pause' : 'play'} />
-                  {playback.isPlaying ? '暂停' : '播放'}
-                </button>
+              {hasPlayback && (
+                <ControlButton
+                  glyph={frames.isPlaying ? 'pause' : 'play'}
+                  caption={frames.isPlaying ? '暂停' : '播放'}
+                  onClick={frames.togglePlayback}
+                />
               )}
               {layers && (
-                <button
-                  type="button"
-                  className="station-map__button"
-                  onClick={() => setPanelOpen(true)}
-                >
-                  <MapGlyph name="layers" />
-                  显示
-                </button>
+                <ControlButton glyph="layers" caption="显示" onClick={() => setPanelOpen(true)} />
               )}
-              {slider && (
-                <button
-                  type="button"
+              {valueFilter && (
+                <ControlButton
                   ref={rangeButton}
-                  className="station-map__button"
+                  glyph="range"
+                  caption="范围"
                   onClick={() => setSliderOpen((open) => !open)}
-                >
-                  <MapGlyph name="range" />
-                  范围
-                </button>
+                />
               )}
             </div>
           )}
-          {slider && isSliderOpen && (
+          {valueFilter && isSliderOpen && (
             <div className="station-map__slider" ref={sliderBox}>
               <Suspense fallback={null}>
                 <RangeSlider
-                  {...slider}
+                  min={sliderBounds?.[0]}
+                  max={sliderBounds?.[1]}
+                  value={range && [range[0], range[1]]}
+                  unit={valueFilter.unit}
                   onChange={(pair) => {
                     setSliderOpen(false);
-                    slider.onChange(pair);
+                    frames.setRange(pair);
                   }}
                 />
               </Suspense>
@@ -174,7 +195,7 @@ export function StationMapScreen(props: StationMapScreenProps) {
           )}
         </div>
         <div className="station-map__options">
-          <OptionBar data={props.options} value={props.option} onClick={props.onOption} />
+          <OptionBar data={frames.options} value={frames.option} onClick={frames.chooseOption} />
         </div>
         {props.legend && (
           <div className="station-map__legend">

@@ -12,12 +12,29 @@ import type {
   TileLayerConfig,
 } from '../MapView/mapViewTypes.ts';
 
-export function stationMapConfig(maxZoom: number): MapConfig {
-  return { mapCenter: [106.00807, 37.19464], mapZoom: 7.03, mapMaxZoom: maxZoom, mapMinZoom: 6 };
+/** The view and boundaries of a station map; a page keeps its own in a module constant. */
+export interface StationMapView {
+  mapConfig: MapConfig;
+  borderConfig: readonly BorderLayerConfig[];
 }
 
-/** County lines over everything (the rain map) or under the picture and points (the others). */
-export function stationBorders(countyZIndex: number): BorderLayerConfig[] {
+/**
+ * The region's view up to `maxZoom`; county lines at `countyZIndex`: over everything (the rain
+ * map) or under the picture and points (the others).
+ */
+export function stationMapView(maxZoom: number, countyZIndex: number): StationMapView {
+  return {
+    mapConfig: {
+      mapCenter: [106.00807, 37.19464],
+      mapZoom: 7.03,
+      mapMaxZoom: maxZoom,
+      mapMinZoom: 6,
+    },
+    borderConfig: stationBorders(countyZIndex),
+  };
+}
+
+function stationBorders(countyZIndex: number): BorderLayerConfig[] {
   return [
     {
       json: countyBoundaryFile,
@@ -49,6 +66,19 @@ export const BASE_MAP_TILES: Readonly<Record<BaseMap, readonly TileLayerConfig[]
   administrativeMap: [{ url: vecTileUrl, zIndex: -1, opacity: 0.85 }, EMPTY_LAYER],
   topographicMap: [{ url: imgTileUrl, zIndex: -1, opacity: 0.85 }, EMPTY_LAYER],
 };
+
+export interface BaseMapChoice {
+  value: BaseMap;
+  caption: string;
+}
+
+/** The two base maps of the "显示" panel; the pages caption the second differently. */
+export function baseMapChoices(topographicCaption: string): readonly BaseMapChoice[] {
+  return [
+    { value: 'administrativeMap', caption: '行政图' },
+    { value: 'topographicMap', caption: topographicCaption },
+  ];
+}
 
 /** The thumbnails of the base-map switch, named after the choices. */
 export const baseMapThumbnails: Readonly<Record<BaseMap, string>> = {

@@ -7,6 +7,7 @@ import {
 import { createWebview, openPage, Preload } from '../../../preload/pageManager.ts';
 import { getRuntime } from '../../../runtime/bridge.ts';
 import type { MapPoint } from '../MapView/mapViewTypes.ts';
+import { StationPopup, type StationPopupOptions } from '../StationPopup/StationPopup.ts';
 
 /** A page that draws its own top bar, opened by its path ("/rainRank.html" -> "rainRank"). */
 export function openOwnBarPage(path: string, id: string): void {
@@ -33,4 +34,28 @@ export function openStationSeries(
 ): void {
   handOverStation(key, point as StationPoint);
   openOwnBarPage(path, id);
+}
+
+/** A station's series page and the storage key the station is handed over under. */
+export interface SeriesPage {
+  key: StationHandOverKey;
+  path: string;
+  id: string;
+}
+
+type SeriesPopupLook = Pick<
+  StationPopupOptions,
+  'elementName' | 'unit' | 'elementCaptionWidthPx' | 'heightPx'
+>;
+
+/** The popup whose tap opens the station's series: "站点" rows with 30 px captions. */
+export function seriesPopup(series: SeriesPage, look: SeriesPopupLook) {
+  return (point: MapPoint): HTMLElement =>
+    StationPopup(point, {
+      nameCaption: '站点',
+      nameCaptionWidthPx: 30,
+      elementCaptionWidthPx: 30,
+      ...look,
+      onDetail: (p) => openStationSeries(series.key, series.path, series.id, p),
+    });
 }

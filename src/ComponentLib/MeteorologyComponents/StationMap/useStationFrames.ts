@@ -31,10 +31,10 @@ export interface StationFramesSetup {
   /** Hours before the reference at which playback starts (and starts again). */
   playbackStartOf: (option: ElementOption) => number;
   /**
-   * True: choosing another option starts over at the device time. False: the reference stays
-   * and the new option is asked for the hour already shown.
+   * True (the default): choosing another option starts over at the device time. False: the
+   * reference stays and the new option is asked for the hour already shown.
    */
-  restartsOnOption: boolean;
+  restartsOnOption?: boolean;
   /** Slider bounds (and the new range) from a reply's stations; none keeps the range fixed. */
   rangeOf?: (stations: readonly StationPoint[]) => ValueRange | undefined;
   initialRange?: ValueRange;
@@ -43,6 +43,8 @@ export interface StationFramesSetup {
 }
 
 export interface StationFrames {
+  /** The setup's options, for the option bar. */
+  options: readonly ElementOption[];
   option: ElementOption;
   /** The last reply; an empty record before the first and after an empty payload. */
   frame: StationPointSet;
@@ -150,7 +152,7 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
   const chooseOption = (item: OptionItem) => {
     const chosen = setup.options.find((o) => String(o.key) === String(item.key));
     if (!chosen) return;
-    if (!setup.restartsOnOption) {
+    if (setup.restartsOnOption === false) {
       setOption(chosen);
       requestFrame(shownMs, chosen);
       return;
@@ -166,6 +168,7 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
   };
 
   return {
+    options: setup.options,
     option,
     frame,
     referenceMs,
