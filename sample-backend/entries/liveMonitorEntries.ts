@@ -125,7 +125,7 @@ function monitorFrames(context: EntryContext) {
       index,
       label: times.label,
       value: times.value,
-      url: `${context.hosts.file}/pictures/liveMonitor-${element || 'none'}-${times.stamp}.png`,
+      url: `${context.hosts.file}/fields/liveMonitor-${element || 'none'}-${times.stamp}.png`,
       data,
     };
     if (element === 'RADA_CREF') frame.extent = RADAR_EXTENT;

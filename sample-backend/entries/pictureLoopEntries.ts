@@ -37,8 +37,8 @@ function stamps(date: Date): { dTime: string; compact: string } {
   return { dTime: `${y}-${mo}-${d} ${h}-${mi}-00`, compact: `${y}${mo}${d}${h}${mi}00` };
 }
 
-const picture = (context: EntryContext, name: string) =>
-  `${context.hosts.file}/files/pictures/${name}.png`;
+// See-through field pictures, so the map under a loop stays readable.
+const picture = (context: EntryContext, name: string) => `${context.hosts.file}/fields/${name}.png`;
 
 function radarFrames(context: EntryContext) {
   const { type = '', areaCode = '' } = context.params;

@@ -43,7 +43,7 @@ describe('station services', () => {
   test('a map set has its period, picture and stations; an area keeps its own', () => {
     const all = ask('pre/Records/getRainMapAndPoints', { ...window, element: 'PreOneH' });
     expect(all.time).toBe('07月15日15时-16时');
-    expect(all.draw?.imgUrl).toMatch(/^http:\/\/f\/pictures\//);
+    expect(all.draw?.imgUrl).toMatch(/^http:\/\/a\/policyElement\/policyPre\.png\?t=\d+$/);
     const city = ask('pre/Records/getRainMapAndPoints', {
       ...window,
       element: 'PreOneH',

@@ -133,10 +133,11 @@ function stationRecord(station: SampleStation, value: string, time: string) {
 
 const REGION_EXTENT = { minLon: '104.28', minLat: '35.23', maxLon: '107.65', maxLat: '39.39' };
 
+// The package's soft field pictures stand in for the service's analysis of each hour.
 function fieldPicture(context: EntryContext, name: string, end: Date) {
   return {
     ...REGION_EXTENT,
-    imgUrl: `${context.hosts.file}/pictures/${name}-${end.getTime()}.png`,
+    imgUrl: `${context.hosts.app}/policyElement/${name}.png?t=${end.getTime()}`,
     zIndex: 6,
   };
 }

@@ -121,8 +121,10 @@ describe('account cancellation', () => {
   }
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    toast = vi.spyOn(Toast, 'show');
+    // Nothing is drawn: a toast drawn after the test would outlive the test's document.
+    toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => undefined });
   });
+  afterEach(() => toast.mockRestore());
 
   test.each([['1'], [1]])(
     'payload %j removes the key and reloads the index page 1500 ms later',
