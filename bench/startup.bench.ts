@@ -33,11 +33,18 @@ export default async function run(ctx: BenchContext): Promise<void> {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1500);
       const scripts: Promise<number>[] = [];
-      page.on('response', (response) => {
+      const countScript = (response: import('playwright-core').Response) => {
         if (response.frame().name() !== 'bench' || response.request().resourceType() !== 'script')
           return;
-        scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
-      });
+        // A script still arriving when the context closes counts as nothing.
+        scripts.push(
+          response.body().then(
+            (body) => gzipSync(body, { level: 9 }).length,
+            () => 0,
+          ),
+        );
+      };
+      page.on('response', countScript);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const createdAt = await page.evaluate((url) => {
@@ -64,6 +71,8 @@ export default async function run(ctx: BenchContext): Promise<void> {
       const renderedAt = await frame.evaluate(
         () => (window as unknown as { __firstRenderAt: number }).__firstRenderAt,
       );
+      // Only what ran before the first render counts; later chunks load on demand.
+      page.off('response', countScript);
       times.push(renderedAt - createdAt);
       gzipKiB = (await Promise.all(scripts)).reduce((a, b) => a + b, 0) / 1024;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
