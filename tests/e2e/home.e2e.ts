@@ -29,6 +29,8 @@ const CARD_ENTRIES = [
 interface HomeOptions extends ShellOptions {
   userInfo?: string;
   positionType?: string;
+  /** Run on the shell before the home screen starts (with `userInfo` or `positionType`). */
+  beforeStart?: (s: ShellSession) => Promise<void>;
 }
 
 /**
@@ -36,7 +38,7 @@ interface HomeOptions extends ShellOptions {
  * shell then starts again, so the home screen's first requests already see them.
  */
 async function openHome(options: HomeOptions = {}): Promise<{ s: ShellSession; home: Frame }> {
-  const { userInfo, positionType, ...shellOptions } = options;
+  const { userInfo, positionType, beforeStart, ...shellOptions } = options;
   if (userInfo === undefined && positionType === undefined) {
     const s = await openShell(app, shellOptions);
     return { s, home: await s.waitForWebview('launcher') };
@@ -51,6 +53,7 @@ async function openHome(options: HomeOptions = {}): Promise<{ s: ShellSession; h
     { userInfo, positionType },
   );
   await resetSample(app);
+  await beforeStart?.(s);
   await s.page.goto(`${app.baseUrl}/`);
   return { s, home: await s.waitForWebview('launcher') };
 }
@@ -195,12 +198,13 @@ describe('position flow', () => {
   });
 
   test('after a granted locate the next start locates by itself', async () => {
+    // The home screen asks for the address as it starts: answer it from the first request.
     const { s, home } = await openHome({
       geolocation: { longitude: 106.2, latitude: 38.5 },
       permissions: ['geolocation'],
       positionType: 'true',
+      beforeStart: answerAddress,
     });
-    await answerAddress(s);
     await home.getByText('兴庆区某路', { exact: true }).waitFor();
     await expect
       .poll(() => queriesTo('compre/LiveDataAndForecast/locationLiveData'))

@@ -228,6 +228,10 @@ describe('live monitor', () => {
       frames.map((f) => f.label),
     );
     await wheel.getByText(frames[3].label, { exact: true }).dispatchEvent('click');
+    // The wheel takes the tapped item first; only then does "确定" confirm it.
+    await poll(() =>
+      wheel.locator('.adm-picker-view-column-item[data-selected="true"]').textContent(),
+    ).toBe(frames[3].label);
     await wheel.getByText('确定', { exact: true }).dispatchEvent('click');
     await poll(() => shownTime(frame)).toBe(times[3]);
     expect(s.pageErrors).toEqual([]);
