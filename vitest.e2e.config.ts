@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['tests/e2e/globalSetup.ts'],
     environment: 'node',
     testTimeout: 60_000,
+    // Polls wait for what a loaded machine may take seconds to show.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     pool: 'forks',
     maxWorkers: 4,

@@ -6,6 +6,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import {
   appPerFile,
   openShell,
+  recordHandOvers,
+  handedOver,
   requestsTo,
   resetSample,
   sampleControl,
@@ -49,11 +51,11 @@ describe('agriculture tab', () => {
       await tab.getByText(label, { exact: true }).waitFor();
     }
 
+    await recordHandOvers(tab);
     await tab.getByText('农业气象旬报', { exact: true }).click();
     await expect.poll(async () => (await webview(s, 'pdfDetail'))?.title).toBe('产品详情');
-    expect(await tab.evaluate(() => localStorage.getItem('link'))).toBe(
-      'agriculture/monthlyReport-1.pdf',
-    );
+    // The document viewer takes "link" away once it has read it.
+    expect(await handedOver(tab, 'link')).toBe('agriculture/monthlyReport-1.pdf');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

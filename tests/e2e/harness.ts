@@ -198,3 +198,29 @@ export async function resetSample(app: AppUnderTest): Promise<void> {
   await sampleControl(app, 'DELETE', '/__sample/faults');
   await sampleControl(app, 'DELETE', '/__sample/requests');
 }
+
+/**
+ * Records the local-storage writes of `frame`'s document from now on, so that a hand-over can
+ * be read after the page that receives it has taken the key away.
+ */
+export async function recordHandOvers(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { __handOvers?: Record<string, string> };
+    if (w.__handOvers) return;
+    const written: Record<string, string> = {};
+    w.__handOvers = written;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === window.localStorage) written[key] = value;
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+/** The last value `frame`'s document wrote under `key` since `recordHandOvers`. */
+export function handedOver(frame: Frame, key: string): Promise<string | null> {
+  return frame.evaluate(
+    (k) => (window as unknown as { __handOvers?: Record<string, string> }).__handOvers?.[k] ?? null,
+    key,
+  );
+}

@@ -3,6 +3,8 @@ import type { Frame } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import {
   openShell,
+  recordHandOvers,
+  handedOver,
   requestsTo,
   resetSample,
   sampleControl,
@@ -161,9 +163,11 @@ describe('hand-overs', () => {
     ],
   ])('a product of notic_type %s', async (_type, text, key, id, title, value) => {
     const { s, home } = await openHome({ userInfo: DECISION_USER });
+    await recordHandOvers(home);
     await home.locator('.product-row__text', { hasText: text }).click();
     await expect.poll(() => webview(s, id)).toMatchObject({ url: `/${id}.html`, title });
-    expect(await home.evaluate((k) => localStorage.getItem(k), key)).toMatch(value);
+    // Read as written: the document viewer takes "link" away once it has read it.
+    expect(await handedOver(home, key)).toMatch(value);
     await s.close();
   });
 });

@@ -1,7 +1,14 @@
 // The national-games page, its venue list and the venue detail on the sample back end.
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appPerFile, openShell, requestsTo, resetSample } from './harness.ts';
+import {
+  appPerFile,
+  handedOver,
+  openShell,
+  recordHandOvers,
+  requestsTo,
+  resetSample,
+} from './harness.ts';
 
 const app = appPerFile();
 beforeEach(() => resetSample(app));
@@ -150,10 +157,11 @@ describe('national games', () => {
     expect(summary[0]?.query).toBe('value=summary&current=1&length=10');
     const rows = page.locator('.news-list__row');
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await recordHandOvers(page);
     await rows.first().click();
     await s.waitForWebview('pdfDetail');
     expect((await s.webviews()).find((w) => w.id === 'pdfDetail')?.title).toBe('纪要详情');
-    expect(await page.evaluate(() => localStorage.getItem('link'))).not.toBe('');
+    expect(await handedOver(page, 'link')).toMatch(/./);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -4,7 +4,9 @@ import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import {
   appPerFile,
+  handedOver,
   openShell,
+  recordHandOvers,
   REST_PREFIX,
   requestsTo,
   resetSample,
@@ -155,9 +157,10 @@ describe('precipitation ranking', () => {
     const zhongwei = await stationsFor('pre/Records/getRainMapAndPoints', zhongweiQuery);
     const wettest = [...zhongwei].sort((a, b) => Number(b.value) - Number(a.value))[0];
     await expect.poll(() => firstCells(frame)).toContain(`1.${wettest.label}${wettest.labelNum}`);
+    await recordHandOvers(frame);
     await frame.locator('#myTable tr').first().dispatchEvent('click');
     await s.waitForWebview('rainTimeSeries');
-    const handed = await frame.evaluate(() => localStorage.getItem('rainRank'));
+    const handed = await handedOver(frame, 'rainRank');
     expect(JSON.parse(handed ?? 'null')).toEqual(wettest);
     const opened = (await s.webviews()).find((v) => v.id === 'rainTimeSeries');
     expect(opened?.url).toContain('rainTimeSeries.html');
@@ -198,9 +201,10 @@ describe('precipitation ranking', () => {
       .toContain(picked.replace('area=640000', 'area=640400'));
 
     await expect.poll(() => frame.locator('#myTable tr').count()).toBeGreaterThan(0);
+    await recordHandOvers(frame);
     await frame.locator('#myTable tr').first().dispatchEvent('click');
     await s.waitForWebview('rainsumTimeSeries');
-    const handed = JSON.parse((await frame.evaluate(() => localStorage.getItem('data'))) ?? '{}');
+    const handed = JSON.parse((await handedOver(frame, 'data')) ?? '{}');
     expect(handed.labelNum).toBeTruthy();
     expect(s.pageErrors).toEqual([]);
     await s.close();
@@ -267,10 +271,10 @@ describe('temperature, wind and air-quality rankings', () => {
     expect((await firstCells(frame))[0]).toBe(cell(lowest[0], 0));
 
     if (c.opens) {
+      await recordHandOvers(frame);
       await frame.locator('#myTable tr').first().dispatchEvent('click');
       await s.waitForWebview(c.opens.id);
-      const key = c.opens.key;
-      const handed = await frame.evaluate((k) => localStorage.getItem(k), key);
+      const handed = await handedOver(frame, c.opens.key);
       expect(JSON.parse(handed ?? '{}').labelNum).toBe(lowest[0].labelNum);
     } else {
       await frame.locator('#myTable tr').first().dispatchEvent('click');

@@ -4,7 +4,9 @@ import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, test } from 'vitest';
 import {
   appPerFile,
+  handedOver,
   openShell,
+  recordHandOvers,
   requestsTo,
   resetSample,
   REST_PREFIX,
@@ -190,10 +192,10 @@ describe('precipitation station map', () => {
       `站点:${station.label}时间:${String(station.time)}降水:${String(station.value)}mm点击查看详情`,
     );
 
+    await recordHandOvers(frame);
     await popup.dispatchEvent('click');
     await s.waitForWebview('rainTimeSeries');
-    const handedOver = await frame.evaluate(() => localStorage.getItem('rainRank'));
-    expect(JSON.parse(handedOver ?? 'null')).toEqual(station);
+    expect(JSON.parse((await handedOver(frame, 'rainRank')) ?? 'null')).toEqual(station);
     await poll(async () => (await s.webviews()).map((v) => [v.id, v.title])).toContainEqual([
       'rainTimeSeries',
       null,
@@ -423,10 +425,10 @@ describe('air-quality station map', () => {
     await poll(() => popup.textContent()).toBe(
       `站点:${station.label}时间:${String(station.time)}PM10:${String(station.value)}点击查看详情`,
     );
+    await recordHandOvers(frame);
     await popup.dispatchEvent('click');
     await s.waitForWebview('environmentTimeSeries');
-    const handedOver = await frame.evaluate(() => localStorage.getItem('env'));
-    expect(JSON.parse(handedOver ?? 'null')).toEqual(station);
+    expect(JSON.parse((await handedOver(frame, 'env')) ?? 'null')).toEqual(station);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { openShell, type ShellSession, appPerFile } from './harness.ts';
+import { openShell, requestsTo, type ShellSession, appPerFile } from './harness.ts';
 
 const app = appPerFile();
 beforeEach(async () => {
@@ -100,8 +100,13 @@ describe('weather cards', () => {
     await expect
       .poll(async () => (await s.webviews()).find((v) => v.id === 'policyAlertDetail'))
       .toMatchObject({ url: '/policyAlertDetail.html', title: '预警详情', visible: true });
-    expect(await frame.evaluate(() => localStorage.getItem('warnType'))).toBe('寒潮');
     await s.waitForWebview('policyAlertDetail');
+    // The detail reads the hand-over and asks for that type; after the reply it removes the key.
+    await expect
+      .poll(async () =>
+        (await requestsTo(app, 'warnInfo/warn/IconWarnInfo')).map((r) => r.query).join('&'),
+      )
+      .toContain(`warn_type=${encodeURIComponent('寒潮')}`);
     // Shown at once, and again once its document has loaded.
     await expect
       .poll(

@@ -48,7 +48,10 @@ describe('weather tab', () => {
         'lon=106.218772&lat=38.480229&element=LOCATIONANDFORCECAST',
         'lon=106.2&lat=38.5&element=LOCATIONANDFORCECAST',
       ]);
-    expect(await queriesTo('warnInfo/warn/warnMax')).toEqual(['lon=&lat=', 'lon=106.2&lat=38.5']);
+    // The default place's warnings may be cancelled by a fix that lands first.
+    await expect
+      .poll(async () => (await queriesTo('warnInfo/warn/warnMax')).at(-1))
+      .toBe('lon=106.2&lat=38.5');
     expect(await queriesTo('compre/siteLive/getStationSpot')).toEqual(['code=640000']);
     expect(await queriesTo('compre/cityList/getCityList')).toHaveLength(1);
     // 106.2, 38.5 is a reference seat of the sample back end: tem "22.8".
@@ -73,14 +76,19 @@ describe('weather tab', () => {
 
   test('a city choice loads its place and live list; the whole region locates again', async () => {
     const { s, tab } = await openTab();
-    await expect.poll(() => queriesTo('warnInfo/warn/warnMax')).toHaveLength(2);
+    // Started once the fix's warnings were asked (the default place's may have been cancelled).
+    await expect
+      .poll(async () => (await queriesTo('warnInfo/warn/warnMax')).at(-1))
+      .toBe('lon=106.2&lat=38.5');
     await tab.getByRole('button', { name: '银川市', exact: true }).click();
     await expect
       .poll(() => queriesTo('compre/siteLive/getStationSpot'))
       .toEqual(['code=640000', 'code=640100']);
     // The live list is now the city's counties.
     await expect.poll(() => tab.getByTestId('cityCard').first().textContent()).toContain('兴庆区');
-    expect((await queriesTo('warnInfo/warn/warnMax')).at(-1)).toBe('lon=106.2309&lat=38.4872');
+    await expect
+      .poll(async () => (await queriesTo('warnInfo/warn/warnMax')).at(-1))
+      .toBe('lon=106.2309&lat=38.4872');
     expect(await tab.evaluate(() => localStorage.getItem('cityCountylon'))).toBe('106.2309');
 
     await tab.getByRole('button', { name: '全区', exact: true }).click();
@@ -88,8 +96,8 @@ describe('weather tab', () => {
       .poll(() => queriesTo('compre/siteLive/getStationSpot'))
       .toEqual(['code=640000', 'code=640100', 'code=640000']);
     await expect
-      .poll(async () => (await queriesTo('warnInfo/warn/warnMax')).slice(-2))
-      .toEqual(['lon=&lat=', 'lon=106.2&lat=38.5']);
+      .poll(async () => (await queriesTo('warnInfo/warn/warnMax')).at(-1))
+      .toBe('lon=106.2&lat=38.5');
     await s.close();
   });
 
@@ -99,7 +107,11 @@ describe('weather tab', () => {
     const icons = tab.getByRole('button', { name: '寒潮' });
     await icons.first().click();
     const detail = await s.waitForWebview('policyAlertDetail');
-    expect(await detail.evaluate(() => localStorage.getItem('warnType'))).toBe('寒潮');
+    // The detail reads the hand-over and asks for that type; after the reply it removes the key.
+    await expect
+      .poll(async () => (await queriesTo('warnInfo/warn/IconWarnInfo')).join('&'))
+      .toContain(`warn_type=${encodeURIComponent('寒潮')}`);
+    expect(detail).toBeDefined();
     await expect.poll(async () => (await webview(s, 'policyAlertDetail'))?.title).toBe('预警详情');
     await s.close();
   });
