@@ -211,7 +211,8 @@ describe('warning detail', () => {
     await expect.poll(() => view.locator('[data-loading]').count()).toBe(0);
     expect(await storedType(view)).toBe(keyAfter);
     expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
-    expect(await view.locator('#map canvas').count()).toBeGreaterThan(0);
+    // The base map still comes up (it loads on its own).
+    await expect.poll(() => view.locator('#map canvas').count()).toBeGreaterThan(0);
     expect(s.consoleLines.includes('log: 失败')).toBe(kind === 'status500');
     expect(await s.toasts()).toEqual([]);
     expect(await s.alerts()).toEqual([]);
