@@ -40,7 +40,21 @@ export function lazyPage<P extends object>(
   return LazyPage;
 }
 
-/** A page that fails while rendering leaves the page empty; the error goes to the console. */
+const errorStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  minHeight: '60vh',
+  color: '#666',
+  fontSize: 14,
+} as const;
+
+/**
+ * A page that fails while rendering (or whose code cannot be loaded) shows a message with a
+ * way to load it again, never a blank web view; the error goes to the console.
+ */
 export class PageErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -53,6 +67,14 @@ export class PageErrorBoundary extends Component<{ children?: ReactNode }, { fai
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="page-error" role="alert" style={errorStyle}>
+        <span>页面加载失败</span>
+        <button type="button" onClick={() => window.location.reload()}>
+          重新加载
+        </button>
+      </div>
+    );
   }
 }

@@ -3,6 +3,7 @@ import {
   assertAccepted,
   uploadFile,
 } from '../../ComponentLib/CommonComponents/FeedbackUpload/feedbackReply.ts';
+import { weatherIconDictionaries } from '../../ComponentLib/CommonJs/weatherIconDictionaries.ts';
 import { encodeQuery } from '../../services/encodeQuery.ts';
 import ip from '../../services/ip.ts';
 
@@ -13,36 +14,35 @@ export interface PhenomenonChoice {
   name: string;
 }
 
-export const phenomena: readonly PhenomenonChoice[] = (
-  [
-    ['晴', 'd00'],
-    ['多云', 'd01'],
-    ['阴', 'd02'],
-    ['阵雨', 'd03'],
-    ['雷阵雨', 'd04'],
-    ['雷阵雨伴有冰雹', 'd05'],
-    ['雨夹雪', 'd06'],
-    ['小雨', 'd07'],
-    ['中雨', 'd08'],
-    ['大雨', 'd09'],
-    ['暴雨', 'd10'],
-    ['大暴雨', 'd11'],
-    ['特大暴雨', 'd12'],
-    ['阵雪', 'd13'],
-    ['小雪', 'd14'],
-    ['雪', 'd14'],
-    ['中雪', 'd15'],
-    ['大雪', 'd16'],
-    ['暴雪', 'd17'],
-    ['雾', 'd18'],
-    ['冻雨', 'd19'],
-    ['沙尘暴', 'd20'],
-    ['浮尘', 'd29'],
-    ['扬沙', 'd30'],
-    ['强沙尘暴', 'd31'],
-    ['未知', 'd32'],
-  ] as const
-).map(([name, code]) => ({ name, weatherIcon: `${code}.png` }));
+/** The phenomena a report can name, in this order; each shows the icon the app uses for it. */
+export const phenomena: readonly PhenomenonChoice[] = [
+  '晴',
+  '多云',
+  '阴',
+  '阵雨',
+  '雷阵雨',
+  '雷阵雨伴有冰雹',
+  '雨夹雪',
+  '小雨',
+  '中雨',
+  '大雨',
+  '暴雨',
+  '大暴雨',
+  '特大暴雨',
+  '阵雪',
+  '小雪',
+  '雪',
+  '中雪',
+  '大雪',
+  '暴雪',
+  '雾',
+  '冻雨',
+  '沙尘暴',
+  '浮尘',
+  '扬沙',
+  '强沙尘暴',
+  '未知',
+].map((name) => ({ name, weatherIcon: `${weatherIconDictionaries(name)}.png` }));
 
 /** Cuts the list, in order, into pages of `size`. */
 export function pagesOf<T>(items: readonly T[], size: number): T[][] {
