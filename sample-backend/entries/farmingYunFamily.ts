@@ -1,7 +1,7 @@
 // Family "farmingYun": agricultural news, featured services, remote-sensing products and the
 // crop calendars of the agriculture tab.
 import { addHours, formatDate, formatDateTime, regionTime } from '../data/clock.ts';
-import { numberParam, ok, type EntryContext, type EntryTable } from './types.ts';
+import { numberParam, ok, type EntryContext, type EntryHandler, type EntryTable } from './types.ts';
 
 const NEWS_TOPICS: Readonly<Record<string, readonly string[]>> = {
   monthlyReport: ['农业气象旬报', '农业气象月报'],
@@ -124,34 +124,23 @@ function phenology(context: EntryContext, crop: Crop) {
   };
 }
 
-const FEATURED_TOTALS: Readonly<Record<string, number>> = {
-  specialServices: 23,
-  facilityAg: 12,
-  aquaculture: 4,
-  agMonitor: 0,
-};
-const FEATURED_NAMES: Readonly<Record<string, string>> = {
-  specialServices: '特色服务',
-  facilityAg: '设施农业',
-  aquaculture: '养殖业',
-  agMonitor: '农气监测',
+/** The products of one paged list: its title and how many rows it has. */
+type PagedProducts = Readonly<Record<string, { name: string; total: number }>>;
+
+const FEATURED: PagedProducts = {
+  specialServices: { name: '特色服务', total: 23 },
+  facilityAg: { name: '设施农业', total: 12 },
+  aquaculture: { name: '养殖业', total: 4 },
+  agMonitor: { name: '农气监测', total: 0 },
 };
 
-const REMOTE_TOTALS: Readonly<Record<string, number>> = {
-  all: 15,
-  VegeMonitor: 10,
-  LakeWetland: 3,
-  UrbanIsland: 0,
-  FireRisk: 5,
-  AtmosEnv: 2,
-};
-const REMOTE_NAMES: Readonly<Record<string, string>> = {
-  all: '农业遥感',
-  VegeMonitor: '植被监测',
-  LakeWetland: '湖泊湿地监测',
-  UrbanIsland: '城市热岛监测',
-  FireRisk: '火险气象等级',
-  AtmosEnv: '大气环境监测',
+const REMOTE: PagedProducts = {
+  all: { name: '农业遥感', total: 15 },
+  VegeMonitor: { name: '植被监测', total: 10 },
+  LakeWetland: { name: '湖泊湿地监测', total: 3 },
+  UrbanIsland: { name: '城市热岛监测', total: 0 },
+  FireRisk: { name: '火险气象等级', total: 5 },
+  AtmosEnv: { name: '大气环境监测', total: 2 },
 };
 
 /** Page `page` (from 1) of `size` rows out of `total`; a page past the end is empty. */
@@ -185,6 +174,31 @@ function positiveParam(context: EntryContext, name: string, fallback: number): n
   return Number.isInteger(value) && value >= 1 ? Math.min(value, 100) : fallback;
 }
 
+/** A paged list entry: the product named by `keyParam`, paged by `pageParam` and `sizeParam`. */
+function pagedEntry(
+  family: string,
+  products: PagedProducts,
+  keyParam: string,
+  pageParam: string,
+  sizeParam: string,
+): EntryHandler {
+  return (context) => {
+    const key = context.params[keyParam] ?? '';
+    const product = products[key];
+    return ok(
+      pageOf(
+        context,
+        family,
+        key,
+        product?.name ?? '',
+        product?.total ?? 0,
+        positiveParam(context, pageParam, 1),
+        positiveParam(context, sizeParam, 10),
+      ),
+    );
+  };
+}
+
 export const farmingYunEntries: EntryTable = {
   'farmingYun/CropsInfo/getCropsInfo': (context) => {
     const value = context.params.value ?? '';
@@ -197,33 +211,19 @@ export const farmingYunEntries: EntryTable = {
     return ok(crop ? phenology(context, crop) : null);
   },
 
-  'farmingYun/CropsInfo/getFeaturedService': (context) => {
-    const key = context.params.key ?? '';
-    return ok(
-      pageOf(
-        context,
-        'featured',
-        key,
-        FEATURED_NAMES[key] ?? '',
-        FEATURED_TOTALS[key] ?? 0,
-        positiveParam(context, 'current', 1),
-        positiveParam(context, 'length', 10),
-      ),
-    );
-  },
+  'farmingYun/CropsInfo/getFeaturedService': pagedEntry(
+    'featured',
+    FEATURED,
+    'key',
+    'current',
+    'length',
+  ),
 
-  'farmingYun/agricultural/getAgriculturalInfo': (context) => {
-    const value = context.params.value ?? '';
-    return ok(
-      pageOf(
-        context,
-        'remote',
-        value,
-        REMOTE_NAMES[value] ?? '',
-        REMOTE_TOTALS[value] ?? 0,
-        positiveParam(context, 'pageNum', 1),
-        positiveParam(context, 'pageSize', 10),
-      ),
-    );
-  },
+  'farmingYun/agricultural/getAgriculturalInfo': pagedEntry(
+    'remote',
+    REMOTE,
+    'value',
+    'pageNum',
+    'pageSize',
+  ),
 };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FramePlayBar } from '../../ComponentLib/CommonComponents/FramePlayBar/FramePlayBar.tsx';
 import {
   imageFrameList,
@@ -10,19 +10,12 @@ import {
   LoopPageNavBar,
   type EmbeddableLoopPageProps,
 } from '../../ComponentLib/MeteorologyComponents/PictureLoop/LoopPageNavBar.tsx';
+import { LoopMap } from '../../ComponentLib/MeteorologyComponents/PictureLoop/LoopMap.tsx';
 import { usePictureLoop } from '../../ComponentLib/MeteorologyComponents/PictureLoop/usePictureLoop.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
-import {
-  SATELLITE_BORDERS,
-  SATELLITE_MAP_CONFIG,
-  SATELLITE_TILES,
-  satelliteDrawConfig,
-  updateTimeText,
-} from './satelliteMap.ts';
+import { SATELLITE_MAP_CONFIG, satelliteDrawConfig, updateTimeText } from './satelliteMap.ts';
 import './Fengyun.css';
-
-const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
 
 export type FengyunProps = EmbeddableLoopPageProps;
 
@@ -53,14 +46,7 @@ export default function Fengyun({ hideHead }: FengyunProps) {
         <LoopPageNavBar title="风四云图" isEmbedded={embedded} />
       </div>
       <div className="fengyun__map" data-picture={drawConfig.imgUrl}>
-        <Suspense fallback={null}>
-          <MapView
-            mapConfig={SATELLITE_MAP_CONFIG}
-            borderConfig={SATELLITE_BORDERS}
-            tileConfig={SATELLITE_TILES}
-            drawConfig={drawConfig}
-          />
-        </Suspense>
+        <LoopMap mapConfig={SATELLITE_MAP_CONFIG} drawConfig={drawConfig} />
         {frame && <div className="fengyun__time">更新时间：{updateTimeText(frame.d_time)}</div>}
         {isEmpty && <div className="fengyun__empty">暂无数据</div>}
       </div>

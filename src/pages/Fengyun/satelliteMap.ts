@@ -1,17 +1,11 @@
-// The fixed records of the satellite map (a view over much of Asia) and a frame's picture.
+// The fixed view of the satellite map (much of Asia) and a frame's picture.
 import type { ImageFrame } from '../../ComponentLib/CommonComponents/FramePlayBar/imageFrame.ts';
 import { parseFrameTime } from '../../ComponentLib/CommonComponents/FramePlayBar/imageFrame.ts';
-import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import type {
-  BorderLayerConfig,
   DrawConfig,
   MapConfig,
-  TileLayerConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import {
-  LOOP_MAP_BORDERS,
-  LOOP_MAP_TILES,
-} from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopMapLayers.ts';
+import { loopFrameDrawConfig } from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopMapLayers.ts';
 
 export const SATELLITE_MAP_CONFIG: MapConfig = {
   mapCenter: [88, 37.39464],
@@ -20,15 +14,12 @@ export const SATELLITE_MAP_CONFIG: MapConfig = {
   mapMinZoom: 2,
 };
 
-export const SATELLITE_BORDERS: readonly BorderLayerConfig[] = LOOP_MAP_BORDERS;
-export const SATELLITE_TILES: readonly TileLayerConfig[] = LOOP_MAP_TILES;
-
 /**
  * A satellite frame is placed by its own bounds only (the map's picture layer defaults to
  * zIndex 15); no frame, or a frame without bounds, shows no picture.
  */
 export function satelliteDrawConfig(frame: ImageFrame | undefined): DrawConfig {
-  return { ...frame, imgUrl: resolvedHttpAddress(frame?.img) };
+  return loopFrameDrawConfig(frame);
 }
 
 /** "YYYY/MM/DD HH:mm"; an unreadable time is shown as it came. */

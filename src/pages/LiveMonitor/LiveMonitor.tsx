@@ -1,3 +1,5 @@
+import 'antd-mobile/es/global';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { lazy, Suspense, useState } from 'react';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { LiveMonitorTabBar, type LiveMonitorTabKey } from './LiveMonitorTabBar.tsx';
@@ -13,6 +15,12 @@ const WarningTab = lazy(() =>
 );
 
 const INDEX_WEATHER = '/?pageName=weather';
+
+const TAB_LOADING = (
+  <div className="live-monitor__loading" data-loading="">
+    <SpinLoading color="primary" />
+  </div>
+);
 
 /** The value of query parameter `name`, matched without regard to case. */
 export function queryValue(search: string | undefined, name: string): string | undefined {
@@ -38,7 +46,7 @@ export default function LiveMonitor({ history, location }: PageProps) {
         onBack={() => history.push(INDEX_WEATHER)}
       />
       <div className="live-monitor__body" data-tab={pageChecked}>
-        <Suspense fallback={null}>
+        <Suspense fallback={TAB_LOADING}>
           {/* Keys: a tab chosen again starts afresh. */}
           {pageChecked === 'monitor' && <MonitorTab key="monitor" />}
           {pageChecked === 'prediction' && <ForecastTab key="prediction" />}

@@ -1,23 +1,2 @@
-import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { lazy, Suspense } from 'react';
-
-// The map library comes with the tab, not with the page.
-const WarningTabBody = lazy(() => import('./warningTab/WarningTabBody.tsx'));
-
-const FALLBACK_STYLE = { display: 'flex', justifyContent: 'center', padding: 40 } as const;
-
-/** A tab of the live-monitor page; it takes no properties. */
-export function WarningTab() {
-  return (
-    <Suspense
-      fallback={
-        <div style={FALLBACK_STYLE} data-loading="">
-          <SpinLoading color="primary" />
-        </div>
-      }
-    >
-      <WarningTabBody />
-    </Suspense>
-  );
-}
+// The page loads this module when the tab is first shown, so the tab's map code comes with it.
+export { default as WarningTab } from './warningTab/WarningTabBody.tsx';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { EvenTabs } from '../../ComponentLib/CommonComponents/EvenTabs/EvenTabs.tsx';
 import { FramePlayBar } from '../../ComponentLib/CommonComponents/FramePlayBar/FramePlayBar.tsx';
 import {
@@ -14,10 +14,11 @@ import {
   LoopPageNavBar,
   type EmbeddableLoopPageProps,
 } from '../../ComponentLib/MeteorologyComponents/PictureLoop/LoopPageNavBar.tsx';
+import { LoopMap } from '../../ComponentLib/MeteorologyComponents/PictureLoop/LoopMap.tsx';
 import { usePictureLoop } from '../../ComponentLib/MeteorologyComponents/PictureLoop/usePictureLoop.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
-import { MOSAIC_BORDERS, MOSAIC_MAP_CONFIG, MOSAIC_TILES, mosaicDrawConfig } from './mosaicMap.ts';
+import { MOSAIC_MAP_CONFIG, mosaicDrawConfig } from './mosaicMap.ts';
 import { ProductChoice } from './ProductChoice.tsx';
 import { RadarLegend } from './RadarLegend.tsx';
 import { RadarSiteView } from './RadarSiteView.tsx';
@@ -31,8 +32,6 @@ import {
   selectProduct,
 } from './radarProducts.ts';
 import './MonitorRader.css';
-
-const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
 
 export type MonitorRaderProps = EmbeddableLoopPageProps;
 
@@ -102,14 +101,7 @@ export default function MonitorRader({ hideHead }: MonitorRaderProps) {
         data-picture={resolvedHttpAddress(frame?.img)}
       >
         {isMosaic ? (
-          <Suspense fallback={null}>
-            <MapView
-              mapConfig={MOSAIC_MAP_CONFIG}
-              borderConfig={MOSAIC_BORDERS}
-              tileConfig={MOSAIC_TILES}
-              drawConfig={drawConfig}
-            />
-          </Suspense>
+          <LoopMap mapConfig={MOSAIC_MAP_CONFIG} drawConfig={drawConfig} />
         ) : (
           <RadarSiteView frame={frame} />
         )}

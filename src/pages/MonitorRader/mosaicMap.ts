@@ -1,16 +1,10 @@
-// The fixed records of the mosaic map and the picture of one mosaic frame.
+// The fixed view of the mosaic map and the picture of one mosaic frame.
 import type { ImageFrame } from '../../ComponentLib/CommonComponents/FramePlayBar/imageFrame.ts';
-import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import type {
-  BorderLayerConfig,
   DrawConfig,
   MapConfig,
-  TileLayerConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import {
-  LOOP_MAP_BORDERS,
-  LOOP_MAP_TILES,
-} from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopMapLayers.ts';
+import { loopFrameDrawConfig } from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopMapLayers.ts';
 
 export const MOSAIC_MAP_CONFIG: MapConfig = {
   mapCenter: [106.00807, 37.5464],
@@ -19,13 +13,10 @@ export const MOSAIC_MAP_CONFIG: MapConfig = {
   mapMinZoom: 6,
 };
 
-export const MOSAIC_BORDERS: readonly BorderLayerConfig[] = LOOP_MAP_BORDERS;
-export const MOSAIC_TILES: readonly TileLayerConfig[] = LOOP_MAP_TILES;
-
 /** Where the mosaic lies unless a frame brings bounds of its own; above both boundaries. */
 const MOSAIC_BOUNDS = { minLon: 103.5, maxLon: 108.5, minLat: 34.5, maxLat: 40.0, zIndex: 15 };
 
 /** The map picture of a mosaic frame: its own fields over the mosaic bounds; none removes it. */
 export function mosaicDrawConfig(frame: ImageFrame | undefined): DrawConfig {
-  return { ...MOSAIC_BOUNDS, ...frame, imgUrl: resolvedHttpAddress(frame?.img) };
+  return loopFrameDrawConfig(frame, MOSAIC_BOUNDS);
 }

@@ -1,7 +1,5 @@
-import OlMap from 'ol/Map';
-import View from 'ol/View';
+import type OlMap from 'ol/Map';
 import type { Coordinate } from 'ol/coordinate';
-import { defaults as defaultInteractions } from 'ol/interaction/defaults';
 import ImageLayer from 'ol/layer/Image';
 import type BaseLayer from 'ol/layer/Base';
 import ImageStatic from 'ol/source/ImageStatic';
@@ -14,7 +12,7 @@ import {
   numberOr,
   toFiniteNumber,
 } from '../../ComponentLib/MeteorologyComponents/MapView/configValues.ts';
-import { resolveMapConfig } from '../../ComponentLib/MeteorologyComponents/MapView/mapConfig.ts';
+import { createDegreeMap } from '../../ComponentLib/MeteorologyComponents/MapView/degreeMap.ts';
 import type {
   BorderLayerConfig,
   DrawConfig,
@@ -56,19 +54,7 @@ export function PointQueryMap(props: PointQueryMapProps) {
   latest.current = props;
 
   useEffect(() => {
-    const view = resolveMapConfig(latest.current.mapConfig);
-    const created = new OlMap({
-      target: target.current ?? undefined,
-      controls: [],
-      interactions: defaultInteractions({ pinchRotate: false }),
-      view: new View({
-        projection: 'EPSG:4326',
-        center: view.center,
-        zoom: view.zoom,
-        minZoom: view.minZoom,
-        maxZoom: view.maxZoom,
-      }),
-    });
+    const created = createDegreeMap(target.current ?? undefined, latest.current.mapConfig);
     const pictureLayer = new ImageLayer<ImageStatic>({ zIndex: DEFAULT_PICTURE_Z_INDEX });
     created.addLayer(pictureLayer);
     created.on('singleclick', (event) => {

@@ -1,14 +1,13 @@
 // One map and the layers each MapView property added, so that a new value replaces exactly
 // what the previous value drew.
-import OlMap from 'ol/Map';
-import View from 'ol/View';
-import { defaults as defaultInteractions } from 'ol/interaction/defaults';
+import type OlMap from 'ol/Map';
 import ImageLayer from 'ol/layer/Image';
 import type BaseLayer from 'ol/layer/Base';
 import ImageStatic from 'ol/source/ImageStatic';
 import { createAreaLayer } from './areaLayers.ts';
 import { createBorderLayer, type BorderLayer } from './borderLayers.ts';
 import { numberOr, toFiniteNumber } from './configValues.ts';
+import { createDegreeMap } from './degreeMap.ts';
 import type {
   AreaConfigItem,
   BorderLayerConfig,
@@ -25,7 +24,6 @@ import { buildPoints, createPointLayer, type PointLayer } from './pointLayer.ts'
 import { installPointTap } from './pointTap.ts';
 import { TaggedOverlays } from './taggedOverlays.ts';
 import { createTileLayer } from './tileLayers.ts';
-import { resolveMapConfig } from './mapConfig.ts';
 import { WindOverlay } from './windOverlay.ts';
 
 const DEFAULT_PICTURE_Z_INDEX = 15;
@@ -49,19 +47,7 @@ export class MapController {
     config: MapConfig | undefined,
     onZoom: MapViewProps['mapGetZoom'],
   ) {
-    const view = resolveMapConfig(config);
-    this.map = new OlMap({
-      target,
-      controls: [],
-      interactions: defaultInteractions({ pinchRotate: false }),
-      view: new View({
-        projection: 'EPSG:4326',
-        center: view.center,
-        zoom: view.zoom,
-        minZoom: view.minZoom,
-        maxZoom: view.maxZoom,
-      }),
-    });
+    this.map = createDegreeMap(target, config);
     this.overlays = new TaggedOverlays(this.map);
     this.wind = new WindOverlay(this.map);
     this.pointLayer = createPointLayer();
