@@ -3,9 +3,10 @@ import '../../ComponentLib/CommonJs/mobileKitRender.ts';
 import Button from 'antd-mobile/es/components/button';
 import TextArea from 'antd-mobile/es/components/text-area';
 import Toast from 'antd-mobile/es/components/toast';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FeedbackUpload } from '../../ComponentLib/CommonComponents/FeedbackUpload/FeedbackUpload.tsx';
 import { useFeedbackPicture } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackPicture.ts';
+import { useFeedbackSubmit } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackSubmit.ts';
 import { readUserInfo } from '../../ComponentLib/CommonJs/userInfo.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { sendSuggestion, uploadPicture } from './feedbackRequests.ts';
@@ -15,34 +16,20 @@ const sendPicture = (file: File, signal: AbortSignal) => uploadPicture(file, fil
 
 export default function FeedbackOpinion(_props: PageProps) {
   const [text, setText] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { isSubmitting, submit: submitFeedback } = useFeedbackSubmit();
   const onUploadFailure = useCallback(() => Toast.show({ icon: 'fail', content: '上传失败' }), []);
   const picture = useFeedbackPicture(sendPicture, onUploadFailure);
 
-  const submit = async () => {
-    // The session as it is now: the page is meant for a session only.
-    const user = readUserInfo();
-    if (!user || submitting.current) return;
-    if (text === '') {
-      Toast.show({ icon: 'fail', content: '请完善内容' });
-      return;
-    }
-    submitting.current = true;
-    setIsSubmitting(true);
-    try {
-      await sendSuggestion({ userName: user.account, text, objectname: picture.objectname });
-      Toast.show({ icon: 'success', content: '提交成功' });
-      setText('');
-      picture.clear();
-    } catch (error) {
-      console.warn('提交失败', error instanceof Error ? error.message : error);
-      Toast.show({ icon: 'fail', content: '提交失败' });
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-  };
+  const submit = () =>
+    submitFeedback({
+      isComplete: text !== '',
+      send: (user) =>
+        sendSuggestion({ userName: user.account, text, objectname: picture.objectname }),
+      onSent() {
+        setText('');
+        picture.clear();
+      },
+    });
 
   return (
     <div className="feedback-page">

@@ -5,13 +5,13 @@ import Divider from 'antd-mobile/es/components/divider';
 import Swiper from 'antd-mobile/es/components/swiper';
 import TextArea from 'antd-mobile/es/components/text-area';
 import Toast from 'antd-mobile/es/components/toast';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FeedbackUpload } from '../../ComponentLib/CommonComponents/FeedbackUpload/FeedbackUpload.tsx';
 import { useFeedbackPicture } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackPicture.ts';
+import { useFeedbackSubmit } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackSubmit.ts';
 import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
 import { generalPictures, weatherIcons } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
-import { readUserInfo } from '../../ComponentLib/CommonJs/userInfo.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { closeTopPage } from '../../preload/pageManager.ts';
 import { getRuntime } from '../../runtime/bridge.ts';
@@ -37,8 +37,7 @@ export default function FeedbackWeather(_props: PageProps) {
   const [place, setPlace] = useState<string>();
   const [selected, setSelected] = useState('');
   const [description, setDescription] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { isSubmitting, submit: submitFeedback } = useFeedbackSubmit();
   const { run: runPlace } = useLatestRequest();
   const onUploadFailure = useCallback(() => Toast.show({ icon: 'fail', content: '上传失败' }), []);
   const shot = useFeedbackPicture(uploadShot, onUploadFailure);
@@ -79,37 +78,24 @@ export default function FeedbackWeather(_props: PageProps) {
     );
   }, [position.lon, position.lat, runPlace]);
 
-  const submit = async () => {
-    // The session as it is now: the page is meant for a session only.
-    const user = readUserInfo();
-    if (!user || submitting.current) return;
-    if (selected === '' || shot.objectname === '' || description === '') {
-      Toast.show({ icon: 'fail', content: '请完善内容' });
-      return;
-    }
-    submitting.current = true;
-    setIsSubmitting(true);
-    try {
-      await sendWeatherReport({
-        weather: selected,
-        position: place,
-        userName: user.account,
-        title: description,
-        objectname: shot.objectname,
-      });
-      Toast.show({ icon: 'success', content: '提交成功' });
-      setDescription('');
-      setSelected('');
-      // The stored name stays: a next report may carry the same shot.
-      shot.clear(true);
-    } catch (error) {
-      console.warn('提交失败', error instanceof Error ? error.message : error);
-      Toast.show({ icon: 'fail', content: '提交失败' });
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-  };
+  const submit = () =>
+    submitFeedback({
+      isComplete: selected !== '' && shot.objectname !== '' && description !== '',
+      send: (user) =>
+        sendWeatherReport({
+          weather: selected,
+          position: place,
+          userName: user.account,
+          title: description,
+          objectname: shot.objectname,
+        }),
+      onSent() {
+        setDescription('');
+        setSelected('');
+        // The stored name stays: a next report may carry the same shot.
+        shot.clear(true);
+      },
+    });
 
   return (
     <div className="feedback-weather">

@@ -1,62 +1,30 @@
 import 'antd-mobile/es/global';
 import Divider from 'antd-mobile/es/components/divider';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
-import { HourPrediction } from '../../ComponentLib/MeteorologyComponents/HourPrediction/HourPrediction.tsx';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
 import { LevelLineChart } from '../../ComponentLib/MeteorologyComponents/LevelLineChart/LevelLineChart.tsx';
-import { WeatherAndLine } from '../../ComponentLib/MeteorologyComponents/WeatherAndLine/WeatherAndLine.tsx';
 import { asText } from '../../component/Main/asText.ts';
-import { Suitables } from '../../component/Main/Suitables/Suitables.tsx';
+import { PlaceForecasts } from '../../component/Main/PlaceDetail/PlaceForecasts.tsx';
+import { BackButton, PlaceSection } from '../../component/Main/PlaceDetail/PlaceHeader.tsx';
+import { usePlaceForecasts } from '../../component/Main/PlaceDetail/usePlaceForecasts.ts';
+import { useFormatDetection } from '../../component/Main/PlaceDetail/useFormatDetection.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
-import { closeTopPage } from '../../preload/pageManager.ts';
-import { changeFlowerState } from '../TourismList/spotRows.ts';
+import { changeFlowerState } from '../../component/Main/TourismTab/flowerState.ts';
 import { PictureSwiper } from './PictureSwiper.tsx';
 import { coordinateText, pictureList, readSpotInfo, type SpotInfo } from './spotInfo.ts';
 import { useOwnPosition } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
-import { useSpotForecasts } from './useSpotForecasts.ts';
 import { openNavigation, openPhone } from './spotActions.ts';
 import './ListDetail.css';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className="list-detail__section">
-      <h3 className="list-detail__title">{title}</h3>
-      <img className="list-detail__title-line" src={generalPictures('./btomImg.png')} alt="" />
-      {children}
-    </section>
-  );
-}
-
-function useFormatDetection() {
-  useEffect(() => {
-    const meta = document.createElement('meta');
-    meta.name = 'format-detection';
-    meta.content = 'telephone=yes';
-    document.head.append(meta);
-    return () => meta.remove();
-  }, []);
-}
-
-function BackButton() {
-  return (
-    <img
-      id="backbutton"
-      className="list-detail__back"
-      src={generalPictures('./f0.png')}
-      alt=""
-      role="button"
-      onClick={closeTopPage}
-    />
-  );
-}
+const BLOCK = 'list-detail';
 
 function SpotDetail({ info }: { info: SpotInfo }) {
   const lon = coordinateText(info.lon);
   const lat = coordinateText(info.lat);
   const own = useOwnPosition();
-  const { hourPreData, dayspreData } = useSpotForecasts(lon, lat);
+  const { hourPreData, dayspreData } = usePlaceForecasts(lon, lat);
   const pictures = useMemo(() => pictureList(info.pictures), [info.pictures]);
   const aqiText = info.aqi === undefined || info.aqi === null ? '' : info.aqi;
   const grade = changeAqiBg(aqiText);
@@ -67,7 +35,7 @@ function SpotDetail({ info }: { info: SpotInfo }) {
   const introduce = asText(info.introduce);
   return (
     <div className="list-detail">
-      <BackButton />
+      <BackButton block={BLOCK} />
       <PictureSwiper pictures={pictures} />
       <div className="list-detail__weather" data-weather-row="">
         <WeatherPicture className="list-detail__weather-icon" text={info.weather} />
@@ -119,29 +87,27 @@ function SpotDetail({ info }: { info: SpotInfo }) {
         <div className="list-detail__distance">{asText(info.distance_info)}</div>
       </div>
       {introduce !== '' && (
-        <Section title="景区介绍">
+        <PlaceSection block={BLOCK} title="景区介绍">
           <p className="list-detail__introduce">{introduce}</p>
-        </Section>
+        </PlaceSection>
       )}
       {info.watchStarFit && (
-        <Section title="观星适宜度">
+        <PlaceSection block={BLOCK} title="观星适宜度">
           <LevelLineChart
             yHeight={180}
             lineTitle="适宜度"
             linecolor="#3763FF"
             lineData={info.watchStarFit}
           />
-        </Section>
+        </PlaceSection>
       )}
-      <Section title="24小时预报">
-        <HourPrediction hourPreData={hourPreData} />
-      </Section>
-      <Section title="10天预报">
-        <WeatherAndLine dayspreData={dayspreData} />
-      </Section>
-      <Section title="生活指数">
-        <Suitables citySeatLon={lon} citySeatLat={lat} />
-      </Section>
+      <PlaceForecasts
+        block={BLOCK}
+        lon={lon}
+        lat={lat}
+        hourPreData={hourPreData}
+        dayspreData={dayspreData}
+      />
     </div>
   );
 }
@@ -153,7 +119,7 @@ export default function ListDetail(_props: PageProps) {
   if (!info) {
     return (
       <div className="list-detail">
-        <BackButton />
+        <BackButton block={BLOCK} />
         <div className="list-detail__empty">暂无景点信息</div>
       </div>
     );

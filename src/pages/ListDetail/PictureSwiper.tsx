@@ -1,12 +1,15 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useState } from 'react';
-import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { PlacePictures } from '../../component/Main/PlaceDetail/PlaceHeader.tsx';
 
 /** The place's pictures, full width under a shade, with a position counter. */
 export function PictureSwiper({ pictures }: { pictures: readonly string[] }) {
   const [index, setIndex] = useState(0);
   return (
-    <div className="list-detail__pictures">
+    <PlacePictures
+      block="list-detail"
+      counter={pictures.length > 0 ? `${index + 1} / ${pictures.length}` : `0 / 0`}
+    >
       {pictures.length > 0 ? (
         <Swiper indicator={() => null} onIndexChange={setIndex}>
           {pictures.map((url, n) => (
@@ -21,10 +24,6 @@ export function PictureSwiper({ pictures }: { pictures: readonly string[] }) {
       ) : (
         <div className="list-detail__picture" />
       )}
-      <div className="list-detail__counter" data-counter="">
-        <img src={generalPictures('./charutupian.png')} alt="" />
-        <span>{pictures.length > 0 ? `${index + 1} / ${pictures.length}` : `0 / 0`}</span>
-      </div>
-    </div>
+    </PlacePictures>
   );
 }

@@ -1,20 +1,24 @@
 import 'antd-mobile/es/global';
 import Divider from 'antd-mobile/es/components/divider';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { readJsonKey } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
-import { HourPrediction } from '../../ComponentLib/MeteorologyComponents/HourPrediction/HourPrediction.tsx';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
-import { WeatherAndLine } from '../../ComponentLib/MeteorologyComponents/WeatherAndLine/WeatherAndLine.tsx';
 import { asText } from '../../component/Main/asText.ts';
-import { Suitables } from '../../component/Main/Suitables/Suitables.tsx';
+import { PlaceForecasts } from '../../component/Main/PlaceDetail/PlaceForecasts.tsx';
+import {
+  BackButton,
+  PlacePictures,
+  PlaceSection,
+} from '../../component/Main/PlaceDetail/PlaceHeader.tsx';
+import { usePlaceForecasts } from '../../component/Main/PlaceDetail/usePlaceForecasts.ts';
+import { useFormatDetection } from '../../component/Main/PlaceDetail/useFormatDetection.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
-import { closeTopPage } from '../../preload/pageManager.ts';
 import type { VenueItem } from '../../services/requestCodec.ts';
 import { LiveMatches, MatchSchedule } from './MatchSections.tsx';
-import { useUserPosition, useVenueForecasts } from './useVenueForecasts.ts';
+import { useUserPosition } from './useUserPosition.ts';
 import { followLink, telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
 import {
   DEFAULT_POSITION,
@@ -24,25 +28,8 @@ import {
 } from './venueActions.ts';
 import './NationalGamesDetail.css';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className="games-detail__section">
-      <h3 className="games-detail__title">{title}</h3>
-      <img className="games-detail__title-line" src={generalPictures('./btomImg.png')} alt="" />
-      {children}
-    </section>
-  );
-}
-
-function useFormatDetection() {
-  useEffect(() => {
-    const meta = document.createElement('meta');
-    meta.name = 'format-detection';
-    meta.content = 'telephone=yes';
-    document.head.append(meta);
-    return () => meta.remove();
-  }, []);
-}
+const BLOCK = 'games-detail';
+const VENUE_FORECASTS = { clearDaysOnFailure: true, onUnreadableDays: () => console.log('失败') };
 
 /** The stored venue; a missing or unreadable entry is the empty record. */
 function readVenue(): VenueItem {
@@ -60,7 +47,7 @@ export default function NationalGamesDetail(_props: PageProps) {
   const lat = asText(info.lat);
   const label = asText(info.label);
   const user = useUserPosition(DEFAULT_POSITION, () => showAlert(NO_GEOLOCATION_ALERT));
-  const { hourPreData, dayspreData } = useVenueForecasts(lon, lat);
+  const { hourPreData, dayspreData } = usePlaceForecasts(lon, lat, VENUE_FORECASTS);
   const picture = asText(info.venue_img);
   const grade = changeAqiBg(info.aqi === undefined || info.aqi === null ? '' : info.aqi);
   const gradePicture = grade && generalPictures(`./${grade.img}.png`);
@@ -68,15 +55,8 @@ export default function NationalGamesDetail(_props: PageProps) {
   const phone = asText(info.venue_phone);
   return (
     <div className="games-detail">
-      <img
-        id="backbutton"
-        className="games-detail__back"
-        src={generalPictures('./f0.png')}
-        alt=""
-        role="button"
-        onClick={closeTopPage}
-      />
-      <div className="games-detail__pictures">
+      <BackButton block={BLOCK} />
+      <PlacePictures block={BLOCK} counter="1 / 1">
         <Swiper indicator={() => null}>
           <Swiper.Item>
             <img
@@ -86,11 +66,7 @@ export default function NationalGamesDetail(_props: PageProps) {
             />
           </Swiper.Item>
         </Swiper>
-        <div className="games-detail__counter" data-counter="">
-          <img src={generalPictures('./charutupian.png')} alt="" />
-          <span>1 / 1</span>
-        </div>
-      </div>
+      </PlacePictures>
       <div className="games-detail__weather" data-weather-row="">
         <WeatherPicture className="games-detail__weather-icon" text={info.weather} />
         <span>{`${asText(info.tem)}℃`}</span>
@@ -130,22 +106,20 @@ export default function NationalGamesDetail(_props: PageProps) {
         <LiveMatches info={info} />
       </section>
       {introduce !== '' && (
-        <Section title="场馆介绍">
+        <PlaceSection block={BLOCK} title="场馆介绍">
           <p className="games-detail__introduce">{introduce}</p>
-        </Section>
+        </PlaceSection>
       )}
-      <Section title="比赛安排">
+      <PlaceSection block={BLOCK} title="比赛安排">
         <MatchSchedule info={info} />
-      </Section>
-      <Section title="24小时预报">
-        <HourPrediction hourPreData={hourPreData} />
-      </Section>
-      <Section title="10天预报">
-        <WeatherAndLine dayspreData={dayspreData} />
-      </Section>
-      <Section title="生活指数">
-        <Suitables citySeatLon={lon} citySeatLat={lat} />
-      </Section>
+      </PlaceSection>
+      <PlaceForecasts
+        block={BLOCK}
+        lon={lon}
+        lat={lat}
+        hourPreData={hourPreData}
+        dayspreData={dayspreData}
+      />
     </div>
   );
 }

@@ -20,18 +20,7 @@ export function rankBadge(rank: number): { picture: string; color: string } | un
   return { picture: rankBadgeIcons[index], color: rankColors[index] };
 }
 
-const flowerStateColors: Readonly<Record<string, string>> = {
-  始花期: '#f8a0cc',
-  盛花期: '#FF5DAE',
-  未开放: '#c1c1c1',
-};
-
-/** Chip colour of a flowering state; nothing for any other text. */
-export function changeFlowerState(state: unknown): string | undefined {
-  return typeof state === 'string' && Object.hasOwn(flowerStateColors, state)
-    ? flowerStateColors[state]
-    : undefined;
-}
+export { changeFlowerState } from '../../component/Main/TourismTab/flowerState.ts';
 
 /** The rows of a reply: records only, in reply order. */
 export function spotRowsOf(reply: unknown): SpotRow[] {

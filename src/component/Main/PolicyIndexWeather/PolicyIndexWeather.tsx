@@ -1,14 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import {
-  isRecord,
-  recordsOf,
-  roundedWhole,
-  shownText,
-} from '../PublicIndexWeather/serviceValues.ts';
+  backgroundStyle,
+  SeatWarnings,
+  useSeatWarnings,
+} from '../PublicIndexWeather/PublicIndexWeather.tsx';
+import { isRecord, roundedWhole, shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
-import { openAlertDetail } from '../WarnIcons/openAlertDetail.ts';
-import { WarnIcons, type WarnMaxItem } from '../WarnIcons/WarnIcons.tsx';
 import { splitClock, weekdayOf } from './clockTexts.ts';
 import { ForecastSwiper } from './ForecastSwiper.tsx';
 import type { LocationAndForecast } from './locationAndForecast.ts';
@@ -26,21 +24,10 @@ export interface PolicyIndexWeatherProps extends SeatProps {
 
 const SERVICE_NAME = 'Marvesta';
 
-function backgroundStyle(background: string | undefined): CSSProperties | undefined {
-  return background
-    ? {
-        backgroundImage: `url(${JSON.stringify(background)})`,
-        backgroundRepeat: 'no-repeat',
-        backgroundSize: 'cover',
-      }
-    : undefined;
-}
-
 /** The decision users' weather header: place, temperature, clock, warnings and coming days. */
 export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
   const { position, getPosition, background } = props;
   const [record, setRecord] = useState<LocationAndForecast>({});
-  const [warnings, setWarnings] = useState<WarnMaxItem[]>([]);
   const { clock, date } = useClock();
   const [datePart, timePart] = splitClock(clock);
 
@@ -53,12 +40,7 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
       setRecord(isRecord(reply) ? reply : {});
     },
   });
-  useSeatRequest<WarnMaxItem[]>('warnInfo/warn/warnMax', props, {
-    onReply(reply) {
-      if (!reply) console.log('失败');
-      setWarnings(recordsOf<WarnMaxItem>(reply));
-    },
-  });
+  const warnings = useSeatWarnings(props);
 
   return (
     <div className={styles.weather}>
@@ -80,11 +62,7 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
           <span className={styles.bar}>|</span>
           <span>{timePart}</span>
         </div>
-        {warnings.length > 0 && (
-          <div className={styles.warnings} data-testid="warnings">
-            <WarnIcons alertdata={warnings} onclickAlertICon={openAlertDetail} />
-          </div>
-        )}
+        <SeatWarnings warnings={warnings} className={styles.warnings} />
       </div>
       <div className={styles.values}>
         <p>

@@ -24,7 +24,8 @@ export interface PublicIndexWeatherProps extends SeatProps {
 
 const ROUNDEL_COLOR = '#2ADCB7';
 
-function backgroundStyle(background: string | undefined): CSSProperties | undefined {
+/** The header picture of a weather card, covering it; no style without one. */
+export function backgroundStyle(background: string | undefined): CSSProperties | undefined {
   return background
     ? {
         backgroundImage: `url(${JSON.stringify(background)})`,
@@ -32,6 +33,33 @@ function backgroundStyle(background: string | undefined): CSSProperties | undefi
         backgroundSize: 'cover',
       }
     : undefined;
+}
+
+/** The warnings at the seat; any reply that is no list empties them. */
+export function useSeatWarnings(props: SeatProps): WarnMaxItem[] {
+  const [warnings, setWarnings] = useState<WarnMaxItem[]>([]);
+  useSeatRequest<WarnMaxItem[]>('warnInfo/warn/warnMax', props, {
+    onReply(reply) {
+      if (!reply) console.log('失败');
+      setWarnings(recordsOf<WarnMaxItem>(reply));
+    },
+  });
+  return warnings;
+}
+
+/** The warning icons of a card, a tap opening the warning; nothing while there are none. */
+export function SeatWarnings({
+  warnings,
+  className,
+}: {
+  warnings: WarnMaxItem[];
+  className: string;
+}) {
+  return warnings.length > 0 ? (
+    <div className={className} data-testid="warnings">
+      <WarnIcons alertdata={warnings} onclickAlertICon={openAlertDetail} />
+    </div>
+  ) : null;
 }
 
 /** The grade picture of the AQI; a record without one grades as the empty text ("优"). */
@@ -45,7 +73,6 @@ function AqiGradePicture({ aqi }: { aqi: unknown }) {
 export function PublicIndexWeather(props: PublicIndexWeatherProps) {
   const { position, getPosition, onclickCityList, background } = props;
   const [live, setLive] = useState<LocationLiveData>({});
-  const [warnings, setWarnings] = useState<WarnMaxItem[]>([]);
 
   useSeatRequest<LocationLiveData>('compre/LiveDataAndForecast/locationLiveData', props, {
     onReply(reply) {
@@ -53,12 +80,7 @@ export function PublicIndexWeather(props: PublicIndexWeatherProps) {
       setLive(isRecord(reply) ? reply : {});
     },
   });
-  useSeatRequest<WarnMaxItem[]>('warnInfo/warn/warnMax', props, {
-    onReply(reply) {
-      if (!reply) console.log('失败');
-      setWarnings(recordsOf<WarnMaxItem>(reply));
-    },
-  });
+  const warnings = useSeatWarnings(props);
 
   return (
     <div className={styles.card} style={backgroundStyle(background)}>
@@ -86,11 +108,7 @@ export function PublicIndexWeather(props: PublicIndexWeatherProps) {
           <span>{shownText(live.qualLevel)}</span>
         </div>
       </div>
-      {warnings.length > 0 && (
-        <div className={styles.warnings} data-testid="warnings">
-          <WarnIcons alertdata={warnings} onclickAlertICon={openAlertDetail} />
-        </div>
-      )}
+      <SeatWarnings warnings={warnings} className={styles.warnings} />
       <div className={styles.values}>
         <p>
           <span>体感:{shownText(live.bodytem)}°</span>
