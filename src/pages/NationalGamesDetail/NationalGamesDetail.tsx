@@ -18,14 +18,9 @@ import { useFormatDetection } from '../../component/Main/PlaceDetail/useFormatDe
 import type { PageProps } from '../../layouts/pageProps.ts';
 import type { VenueItem } from '../../services/requestCodec.ts';
 import { LiveMatches, MatchSchedule } from './MatchSections.tsx';
-import { useUserPosition } from './useUserPosition.ts';
+import { useOwnPosition } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
 import { followLink, telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
-import {
-  DEFAULT_POSITION,
-  NO_GEOLOCATION_ALERT,
-  openVenueRoute,
-  showAlert,
-} from './venueActions.ts';
+import { openVenueRoute } from './venueActions.ts';
 import './NationalGamesDetail.css';
 
 const BLOCK = 'games-detail';
@@ -46,7 +41,7 @@ export default function NationalGamesDetail(_props: PageProps) {
   const lon = asText(info.lon);
   const lat = asText(info.lat);
   const label = asText(info.label);
-  const user = useUserPosition(DEFAULT_POSITION, () => showAlert(NO_GEOLOCATION_ALERT));
+  const user = useOwnPosition();
   const { hourPreData, dayspreData } = usePlaceForecasts(lon, lat, VENUE_FORECASTS);
   const picture = asText(info.venue_img);
   const grade = changeAqiBg(info.aqi === undefined || info.aqi === null ? '' : info.aqi);
