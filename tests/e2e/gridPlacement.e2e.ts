@@ -10,7 +10,7 @@ import {
 } from '../../src/ComponentLib/CommonJs/classForecast/coarseRegionGridMask.ts';
 import { forecastGridBounds } from '../../src/ComponentLib/CommonJs/forecastGrid/forecastGridGeometry.ts';
 import { regionGridMask } from '../../src/ComponentLib/CommonJs/forecastGrid/regionGridMask.ts';
-import { appPerFile, openShell, resetSample, waitForPage, type ShellSession } from './harness.ts';
+import { appPerFile, openShell, resetSample, waitForPage } from './harness.ts';
 
 const app = appPerFile();
 beforeEach(() => resetSample(app));
