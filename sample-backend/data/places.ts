@@ -34,7 +34,7 @@ export const COUNTIES: readonly Place[] = [
   { code: '640122', name: '贺兰县', city: '640100', lon: 106.3497, lat: 38.5545 },
   { code: '640181', name: '灵武市', city: '640100', lon: 106.34, lat: 38.103 },
   { code: '640202', name: '大武口区', city: '640200', lon: 106.45, lat: 38.99 },
-  { code: '640205', name: '惠农区', city: '640200', lon: 106.78, lat: 39.15 },
+  { code: '640205', name: '惠农区', city: '640200', lon: 106.77, lat: 39.19 },
   { code: '640221', name: '平罗县', city: '640200', lon: 106.5234, lat: 38.9138 },
   { code: '640302', name: '利通区', city: '640300', lon: 106.2125, lat: 37.985 },
   { code: '640303', name: '红寺堡区', city: '640300', lon: 106.0621, lat: 37.4257 },

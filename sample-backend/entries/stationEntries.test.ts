@@ -131,7 +131,8 @@ describe('what the sample shows agrees with its legends', () => {
     expect(env.point.length).toBeGreaterThan(0);
     for (const p of env.point) {
       const grade = grades.find(([limit]) => Number(p.value) <= limit)![1];
-      expect([p.value, p.pointColor]).toEqual([p.value, airQualityLegend[grade].color]);
+      const color = airQualityLegend[grade].color.replace('rgb(', 'rgba(').replace(')', ',1)');
+      expect([p.value, p.pointColor]).toEqual([p.value, color]);
     }
   });
 

@@ -304,7 +304,8 @@ const AQI_LIMITS = [50, 100, 150, 200, 300];
 
 function aqiColor(aqi: number): string {
   const grade = AQI_LIMITS.findIndex((limit) => aqi <= limit);
-  return airQualityLegend[grade === -1 ? AQI_LIMITS.length : grade].color;
+  const color = airQualityLegend[grade === -1 ? AQI_LIMITS.length : grade].color;
+  return color.replace(/^rgb\((.*)\)$/, 'rgba($1,1)');
 }
 
 const AIR_FACTORS: Readonly<Record<string, number>> = { PMTen: 1.4, PMTwoPointFive: 0.7 };
