@@ -1,16 +1,25 @@
 // Grid pictures on screen, with fixture grids of known cells: an hourly, a daily and a class
 // map show each painted cell in its legend colour, centred on its own longitude and
 // latitude, and never a colour of no class where two classes meet.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, test } from 'vitest';
 import {
   coarseRegionGridBounds,
   coarseRegionGridMask,
 } from '../../src/ComponentLib/CommonJs/classForecast/coarseRegionGridMask.ts';
 import { forecastGridBounds } from '../../src/ComponentLib/CommonJs/forecastGrid/forecastGridGeometry.ts';
 import { regionGridMask } from '../../src/ComponentLib/CommonJs/forecastGrid/regionGridMask.ts';
-import { appPerFile, openShell, resetSample, waitForPage } from './harness.ts';
+import {
+  appPerFile,
+  beforeEach,
+  describe,
+  expect,
+  openShell,
+  resetSample,
+  settledScreenshot,
+  test,
+  waitForPage,
+} from './harness.ts';
 
 const app = appPerFile();
 beforeEach(() => resetSample(app));
@@ -164,17 +173,7 @@ interface Shot {
 
 /** The map once two screenshots in a row are equal (tiles and picture are in). */
 async function settledMap(frame: Frame): Promise<Shot> {
-  const map = frame.locator('#gisMap');
-  let before = await map.screenshot();
-  await expect
-    .poll(async () => {
-      const next = await map.screenshot();
-      const same = next.equals(before);
-      before = next;
-      return same;
-    })
-    .toBe(true);
-  const png = PNG.sync.read(before);
+  const png = PNG.sync.read(await settledScreenshot(frame.locator('#gisMap')));
   return {
     png,
     at: (x, y) => {
