@@ -330,6 +330,55 @@ describe('temperature station map', () => {
   });
 });
 
+describe('station map playback on a slow link', () => {
+  test('with replies slower than the ticks every frame shows as it arrives, in order', async () => {
+    const REPLY_MS = 2600;
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: TEMPERATURE,
+      kind: 'delay',
+      ms: REPLY_MS,
+    });
+    const { s, frame, replies } = await openMap(
+      '/policyTem.html',
+      'policyTem',
+      'PolicyTem',
+      TEMPERATURE,
+    );
+    const timeRow = frame.locator('.time-bar__time span');
+    const timeOf = async () => ((await timeRow.textContent()) ?? '').replace(/^时间：/, '');
+    await poll(timeOf).not.toBe('');
+    const openingTime = await timeOf();
+    // Every frame time the row shows from now on, in order.
+    await frame.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shownTimes: string[] }).shownTimes = seen;
+      const row = document.querySelector('.time-bar__time span')!;
+      new MutationObserver(() => seen.push(row.textContent ?? '')).observe(row, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await frame.getByRole('button', { name: '播放' }).dispatchEvent('click');
+    const shown = async () =>
+      (await frame.evaluate(() => (window as unknown as { shownTimes: string[] }).shownTimes))
+        .map((text) => text.replace(/^时间：/, ''))
+        .filter((text, i, all) => text !== '' && text !== openingTime && text !== all[i - 1]);
+    await expect.poll(async () => (await shown()).length, { timeout: 30_000 }).toBeGreaterThan(4);
+    await frame.getByRole('button', { name: '暂停' }).dispatchEvent('click');
+
+    // The replies to the ticks, in the order they were asked (eleven hours back onwards).
+    const ticks = (await queries(TEMPERATURE)).slice(1);
+    await poll(() => ticks.every((q) => replies.has(q))).toBe(true);
+    const times = ticks.map((q) => replies.get(q)!.time);
+    expect(new Set(times).size).toBe(times.length);
+    const seen = await shown();
+    expect(seen).toEqual(times.slice(0, seen.length));
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
+
 const WIND = 'wind/Records/getWindMapAndPoints';
 
 describe('wind station map', () => {
