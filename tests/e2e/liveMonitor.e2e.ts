@@ -149,7 +149,8 @@ describe('live monitor', () => {
     await checkBox(frame, 'layer', '填色');
     await poll(() => mapData(frame, 'picture')).toMatch(/liveMonitor-TEM-\d{14}\.png$/);
     const countWithColor = (await sent()).length;
-    await tapButton(frame, '近一小时最高');
+    // A real tap: nothing lies over the element row any more.
+    await frame.getByRole('button', { name: '近一小时最高', exact: true }).first().click();
     await poll(lastSent).toEqual({ ...START, element: 'TEM_MAX' });
     await poll(() => mapData(frame, 'picture')).toMatch(/liveMonitor-TEM_MAX-/);
     expect((await sent()).length).toBe(countWithColor + 1);
@@ -338,6 +339,37 @@ describe('live monitor', () => {
     await tapButton(frame, '下一时次');
     expect(await shownTime(frame)).toBe('');
     await poll(() => s.consoleLines.some((line) => line.includes('失败'))).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a hung request ends in the failure state at the time-out, and the user can pick again', async () => {
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: ENTRY,
+      kind: 'delay',
+      ms: 60_000,
+      times: 1,
+    });
+    const s = await openShell(app);
+    // The request time-out runs on the page's clock, which the test moves on.
+    await s.page.clock.install();
+    await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent('liveMonitor.html')}`);
+    const frame = await s.waitForWebview('launcher');
+    await waitForPage(frame, 'LiveMonitor');
+    await poll(async () => (await sent()).length).toBe(1);
+    const spinner = frame.locator('.monitor-tab__loading');
+    await spinner.waitFor();
+
+    await s.page.clock.fastForward(19_000);
+    expect(await spinner.count()).toBe(1);
+    await s.page.clock.fastForward(1_500);
+    await loadingGone(frame);
+    expect(await shownTime(frame)).toBe('');
+
+    // A real tap: nothing lies over the element row any more.
+    await frame.getByRole('button', { name: '近一小时最高', exact: true }).first().click();
+    await poll(lastSent).toEqual({ ...START, element: 'TEM_MAX' });
+    await poll(() => shownTime(frame)).not.toBe('');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
