@@ -360,9 +360,10 @@ describe('live monitor', () => {
     const spinner = frame.locator('.monitor-tab__loading');
     await spinner.waitFor();
 
-    await s.page.clock.fastForward(19_000);
+    // The page's clock also runs on by itself: well short of the time-out, then past it.
+    await s.page.clock.fastForward(15_000);
     expect(await spinner.count()).toBe(1);
-    await s.page.clock.fastForward(1_500);
+    await s.page.clock.fastForward(5_500);
     await loadingGone(frame);
     expect(await shownTime(frame)).toBe('');
 

@@ -171,6 +171,39 @@ describe('warning tab', () => {
     await s.close();
   });
 
+  test('a hung request ends at the time-out with the spinner gone, and a signal can be picked', async () => {
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: SET_ENTRY,
+      kind: 'delay',
+      ms: 60_000,
+      times: 1,
+    });
+    const s = await openShell(app);
+    // The request time-out runs on the page's clock, which the test moves on.
+    await s.page.clock.install();
+    await s.page.goto(
+      `${app.baseUrl}/?open=${encodeURIComponent('/liveMonitor.html?page=earlyWarning')}`,
+    );
+    const view = await s.waitForWebview('liveMonitor');
+    await waitForPage(view, 'LiveMonitor');
+    const spinner = view.locator('.warning-tab [data-loading]');
+    await spinner.waitFor();
+    await expect.poll(() => signalNames(view)).toContain('寒潮');
+
+    // The page's clock also runs on by itself: well short of the time-out, then past it.
+    await s.page.clock.fastForward(15_000);
+    expect(await spinner.count()).toBe(1);
+    await s.page.clock.fastForward(5_500);
+    await spinner.waitFor({ state: 'detached' });
+    expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
+
+    await view.getByRole('button', { name: '寒潮' }).click();
+    await expect.poll(() => cardTitles(view)).toHaveLength(2);
+    expect(await sentTypes()).toEqual(['', '寒潮']);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
   test('failed requests: no signals, no areas, zero counts, no cards, the spinner gone', async () => {
     for (const entry of [ICONS_ENTRY, SET_ENTRY]) {
       await sampleControl(app, 'POST', '/__sample/faults', { entry, kind: 'status500' });
