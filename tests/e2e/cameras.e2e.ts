@@ -112,6 +112,36 @@ describe('camera stations', () => {
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
+
+  test('a hung station list ends at the time-out: the spinner goes and the page takes taps', async () => {
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: STATIONS,
+      kind: 'delay',
+      ms: 60_000,
+      times: 1,
+    });
+    const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
+    // The request time-out runs on the page's clock, which the test moves on.
+    await s.page.clock.install();
+    await s.page.goto(
+      `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent('/realScene.html')}`,
+    );
+    const view = await s.waitForWebview('realScene');
+    await waitForPage(view, 'RealScene');
+    const spinner = view.locator('.ant-spin-fullscreen.ant-spin-spinning');
+    await spinner.waitFor();
+    // The page's clock also runs on by itself: well short of the time-out, then past it.
+    await s.page.clock.fastForward(15_000);
+    expect(await spinner.count()).toBe(1);
+    await s.page.clock.fastForward(5_500);
+    await spinner.waitFor({ state: 'detached' });
+    expect(await panelTitle(view)).toBe('');
+    const labelSwitch = view.getByRole('switch');
+    await labelSwitch.click();
+    expect(await labelSwitch.getAttribute('aria-checked')).toBe('true');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
 });
 
 describe('video page', () => {
