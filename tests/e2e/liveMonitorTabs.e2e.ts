@@ -176,18 +176,19 @@ describe('warning tab', () => {
   });
 
   test('a hung request ends at the time-out with the spinner gone, and a signal can be picked', async () => {
+    const EMPTY = 'harness.html?case=emptyPage';
+    const s = await openShell(app, { launch: EMPTY });
+    // The request time-out runs on the page's clock, which the test moves on.
+    await s.page.clock.install();
+    // Set once the shell is up, so only the page under test meets it.
     await sampleControl(app, 'POST', '/__sample/faults', {
       entry: SET_ENTRY,
       kind: 'delay',
       ms: 60_000,
       times: 1,
     });
-    const s = await openShell(app);
-    // The request time-out runs on the page's clock, which the test moves on.
-    await s.page.clock.install();
-    await s.page.goto(
-      `${app.baseUrl}/?open=${encodeURIComponent('/liveMonitor.html?page=earlyWarning')}`,
-    );
+    const open = encodeURIComponent('/liveMonitor.html?page=earlyWarning');
+    await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(EMPTY)}&open=${open}`);
     const view = await s.waitForWebview('liveMonitor');
     await waitForPage(view, 'LiveMonitor');
     const spinner = view.locator('.warning-tab [data-loading]');
