@@ -7,6 +7,7 @@ import {
   expect,
   test,
   appPerFile,
+  hangNextReply,
   openShell,
   requestsTo,
   resetSample,
@@ -118,15 +119,7 @@ describe('camera stations', () => {
 
   test('a hung station list ends at the time-out: the spinner goes and the page takes taps', async () => {
     const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
-    // The request time-out runs on the page's clock, which the test moves on.
-    await s.page.clock.install();
-    // Set once the shell is up, so only the page under test meets it.
-    await sampleControl(app, 'POST', '/__sample/faults', {
-      entry: STATIONS,
-      kind: 'delay',
-      ms: 60_000,
-      times: 1,
-    });
+    await hangNextReply(s, app, STATIONS);
     await s.page.goto(
       `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent('/realScene.html')}`,
     );

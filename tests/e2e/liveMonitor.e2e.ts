@@ -6,6 +6,7 @@ import {
   expect,
   test,
   appPerFile,
+  hangNextReply,
   openShell,
   REST_PREFIX,
   requestsTo,
@@ -350,15 +351,7 @@ describe('live monitor', () => {
 
   test('a hung request ends in the failure state at the time-out, and the user can pick again', async () => {
     const s = await openShell(app);
-    // The request time-out runs on the page's clock, which the test moves on.
-    await s.page.clock.install();
-    // Set once the shell is up, so only the page under test meets it.
-    await sampleControl(app, 'POST', '/__sample/faults', {
-      entry: ENTRY,
-      kind: 'delay',
-      ms: 60_000,
-      times: 1,
-    });
+    await hangNextReply(s, app, ENTRY);
     await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent('liveMonitor.html')}`);
     const frame = await s.waitForWebview('launcher');
     await waitForPage(frame, 'LiveMonitor');

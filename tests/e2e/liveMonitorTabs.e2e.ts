@@ -11,6 +11,7 @@ import {
   expect,
   test,
   appPerFile,
+  hangNextReply,
   openShell,
   REST_PREFIX,
   requestsTo,
@@ -178,15 +179,7 @@ describe('warning tab', () => {
   test('a hung request ends at the time-out with the spinner gone, and a signal can be picked', async () => {
     const EMPTY = 'harness.html?case=emptyPage';
     const s = await openShell(app, { launch: EMPTY });
-    // The request time-out runs on the page's clock, which the test moves on.
-    await s.page.clock.install();
-    // Set once the shell is up, so only the page under test meets it.
-    await sampleControl(app, 'POST', '/__sample/faults', {
-      entry: SET_ENTRY,
-      kind: 'delay',
-      ms: 60_000,
-      times: 1,
-    });
+    await hangNextReply(s, app, SET_ENTRY);
     const open = encodeURIComponent('/liveMonitor.html?page=earlyWarning');
     await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(EMPTY)}&open=${open}`);
     const view = await s.waitForWebview('liveMonitor');
