@@ -406,6 +406,27 @@ describe('traffic tab', () => {
   });
 });
 
+/** The traffic tab with a device that answers only when the test lets it, as a slow fix would. */
+async function openTrafficWithHeldFix(): Promise<{ s: ShellSession; tab: Frame }> {
+  const s = await openShell(app, { geolocation: FIX, permissions: ['geolocation'] });
+  await s.context.addInitScript(() => {
+    const held: Array<() => void> = [];
+    const w = window as unknown as { releaseFixes: () => void };
+    w.releaseFixes = () => held.splice(0).forEach((answer) => answer());
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (ok, fail, options) =>
+      ask((fix) => held.push(() => ok(fix)), fail, options);
+  });
+  await s.page.reload();
+  const tab = await s.waitForWebview('launcher');
+  await tab.locator('.adm-tab-bar-item', { hasText: '交通气象' }).dispatchEvent('click');
+  await tab.locator('.traffic').waitFor();
+  return { s, tab };
+}
+const releaseFixes = (tab: Frame) =>
+  tab.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+
 describe('traffic tab on a slow or failing link', () => {
   test('two quick road classes with the first reply late, and a reply that is no script: no page error', async () => {
     const { s, tab } = await openTraffic();
@@ -446,22 +467,7 @@ describe('traffic tab on a slow or failing link', () => {
   });
 
   test('a late device fix leaves a chosen departure alone', async () => {
-    const s = await openShell(app, { geolocation: FIX, permissions: ['geolocation'] });
-    // The device answers only when the test lets it, as a slow fix would.
-    await s.context.addInitScript(() => {
-      const held: Array<() => void> = [];
-      const w = window as unknown as { releaseFixes: () => void };
-      w.releaseFixes = () => held.splice(0).forEach((answer) => answer());
-      const geolocation = navigator.geolocation;
-      const ask = geolocation.getCurrentPosition.bind(geolocation);
-      geolocation.getCurrentPosition = (ok, fail, options) =>
-        ask((fix) => held.push(() => ok(fix)), fail, options);
-    });
-    await s.page.reload();
-    const tab = await s.waitForWebview('launcher');
-    await tab.locator('.adm-tab-bar-item', { hasText: '交通气象' }).dispatchEvent('click');
-    await tab.locator('.traffic').waitFor();
-
+    const { s, tab } = await openTrafficWithHeldFix();
     await tab.locator('#departure').fill('银川火车站');
     await tab.getByRole('option').filter({ hasText: '银川火车站' }).first().click();
     await tab.locator('#destination').fill('固原');
@@ -472,7 +478,7 @@ describe('traffic tab on a slow or failing link', () => {
     const station = (await origins())[0];
     expect(station).not.toBe(`${FIX.longitude},${FIX.latitude}`);
 
-    await tab.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+    await releaseFixes(tab);
     // Give a wrongly applied fix the time to plan the routes again.
     await tab.waitForTimeout(1000);
     expect(await origins()).toEqual([station, station, station]);
@@ -481,10 +487,32 @@ describe('traffic tab on a slow or failing link', () => {
     // Asking for the own position again is still answered.
     await tab.locator('#departure').focus();
     await tab.getByRole('option', { name: '我的位置' }).click();
-    await tab.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+    await releaseFixes(tab);
     await expect
       .poll(async () => (await origins()).at(-1))
       .toBe(`${FIX.longitude},${FIX.latitude}`);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a fix still on its way follows the own position to the other end on a swap', async () => {
+    const { s, tab } = await openTrafficWithHeldFix();
+    await tab.locator('#destination').fill('固原');
+    await tab.getByRole('option').filter({ hasText: '固原市' }).click();
+    await tab.getByRole('button', { name: '交换' }).click();
+    expect(await tab.locator('#departure').inputValue()).toBe('固原市');
+    expect(await tab.locator('#destination').inputValue()).toBe('我的位置');
+    await releaseFixes(tab);
+    await expect
+      .poll(async () => new URLSearchParams((await drivingQueries()).at(-1) ?? '').toString())
+      .toBe(
+        new URLSearchParams({
+          origin: `${GUYUAN.lng},${GUYUAN.lat}`,
+          destination: `${FIX.longitude},${FIX.latitude}`,
+          policy: 'FEE_HIGHWAY',
+          key: KEY,
+        }).toString(),
+      );
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
