@@ -35,11 +35,12 @@ export function RouteSearchPanel({
   // a late one cannot replace a place the user chose, swapped in or cleared meanwhile.
   const startFix = useLatestRequest();
   const endFix = useLatestRequest();
+  const setPointOf = (which: Exclude<Mode, null>) =>
+    which === 'departure' ? setStartPoint : setEndPoint;
   const fixOf = (which: Exclude<Mode, null>) => (which === 'departure' ? startFix : endFix);
-  const askFix = (which: Exclude<Mode, null>) => {
-    const apply = setPointOf(which);
-    void fixOf(which).run(askDevicePosition, apply, () => undefined);
-  };
+  // A failed fix is logged where it is asked; the end keeps what it had.
+  const askFix = (which: Exclude<Mode, null>) =>
+    void fixOf(which).run(askDevicePosition, setPointOf(which), () => undefined);
 
   useEffect(() => {
     askFix('departure');
@@ -57,8 +58,6 @@ export function RouteSearchPanel({
     else setDestination(text);
     search(text);
   };
-  const setPointOf = (which: Exclude<Mode, null>) =>
-    which === 'departure' ? setStartPoint : setEndPoint;
   const chooseOwnPosition = () => {
     if (!mode) return;
     if (mode === 'departure') setDeparture(OWN_POSITION_TEXT);
