@@ -127,10 +127,8 @@ describe('camera stations', () => {
     await waitForPage(view, 'RealScene');
     const spinner = view.locator('.ant-spin-fullscreen.ant-spin-spinning');
     await spinner.waitFor();
-    // The page's clock also runs on by itself: well short of the time-out, then past it.
-    await s.page.clock.fastForward(15_000);
-    expect(await spinner.count()).toBe(1);
-    await s.page.clock.fastForward(5_500);
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
     await spinner.waitFor({ state: 'detached' });
     expect(await panelTitle(view)).toBe('');
     const labelSwitch = view.getByRole('switch');

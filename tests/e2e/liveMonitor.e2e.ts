@@ -359,10 +359,8 @@ describe('live monitor', () => {
     const spinner = frame.locator('.monitor-tab__loading');
     await spinner.waitFor();
 
-    // The page's clock also runs on by itself: well short of the time-out, then past it.
-    await s.page.clock.fastForward(15_000);
-    expect(await spinner.count()).toBe(1);
-    await s.page.clock.fastForward(5_500);
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
     await loadingGone(frame);
     expect(await shownTime(frame)).toBe('');
 

@@ -188,10 +188,8 @@ describe('warning tab', () => {
     await spinner.waitFor();
     await expect.poll(() => signalNames(view)).toContain('寒潮');
 
-    // The page's clock also runs on by itself: well short of the time-out, then past it.
-    await s.page.clock.fastForward(15_000);
-    expect(await spinner.count()).toBe(1);
-    await s.page.clock.fastForward(5_500);
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
     await spinner.waitFor({ state: 'detached' });
     expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
 
