@@ -375,8 +375,10 @@ describe('station map playback on a slow link', () => {
     await poll(() => ticks.every((q) => replies.has(q))).toBe(true);
     const times = ticks.map((q) => replies.get(q)!.time);
     expect(new Set(times).size).toBe(times.length);
-    const seen = await shown();
-    expect(seen).toEqual(times.slice(0, seen.length));
+    // Each shown in the order asked; one overtaken by a later reply may be skipped.
+    const order = (await shown()).map((time) => times.indexOf(time));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+    expect(order.length).toBeGreaterThan(4);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
