@@ -1,6 +1,5 @@
 // Every page that draws its own bar shows its back arrow: a visible, loaded picture at the top.
-import { expect, test } from 'vitest';
-import { appPerFile, openShell } from './harness.ts';
+import { appPerFile, expect, openShell, test } from './harness.ts';
 
 const app = appPerFile();
 
