@@ -41,7 +41,6 @@ function HourPickerBody({ value, onOk }: HourPickerProps) {
   );
 }
 
-
 export const HourPicker = withDesktopKitLocale(HourPickerBody);
 
 export default HourPicker;

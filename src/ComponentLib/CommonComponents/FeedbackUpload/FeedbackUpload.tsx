@@ -45,7 +45,6 @@ function FeedbackUploadBody({
   );
 }
 
-
 export const FeedbackUpload = withDesktopKitLocale(FeedbackUploadBody);
 
 export default FeedbackUpload;
