@@ -7,6 +7,8 @@ export interface AssistantButtonProps {
   right: number;
   /** Accepted for the caller's sake; the button places itself from the window height. */
   bottom?: number;
+  /** Hidden, keeping its place, while a panel lies over the page (the account drawer). */
+  isHidden?: boolean;
 }
 
 function openAssistant(): void {
@@ -14,7 +16,7 @@ function openAssistant(): void {
 }
 
 /** The floating picture that opens the weather assistant; it can be dragged anywhere. */
-export function AssistantButton({ right, bottom }: AssistantButtonProps) {
+export function AssistantButton({ right, bottom, isHidden = false }: AssistantButtonProps) {
   const box = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<ButtonPlace>(() => initialPlace(right, window.innerHeight));
   const dragStart = useRef<ButtonPlace>(place);
@@ -63,6 +65,7 @@ export function AssistantButton({ right, bottom }: AssistantButtonProps) {
       ref={box}
       className="assistant-button"
       data-testid="assistantButton"
+      hidden={isHidden}
       style={{ right: place.right, bottom: place.bottom, opacity: isDragging ? 0.3 : 1 }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
