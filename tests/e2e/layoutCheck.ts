@@ -199,9 +199,15 @@ export function findLayoutOffenders(): LayoutOffender[] {
 
   // A control under a floating bar is fine while the user can scroll it clear: try that.
   for (const el of covered) {
+    const scrolled: Array<[Element, number, number]> = [];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      scrolled.push([a, a.scrollLeft, a.scrollTop]);
+    }
     el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    // Put every box back where the user left it (a clipping box scrolls by script too).
+    for (const [a, left, top] of scrolled) a.scrollTo({ left, top, behavior: 'instant' });
     if (hit && (hit === el || el.contains(hit))) continue;
     offenders.push({
       kind: 'covered',
