@@ -1,9 +1,18 @@
 // Every screen fits the phone: each route of the route table and each bottom tab of the
 // index page, at a narrow, a common and a wide phone width.
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import { pagePaths } from '../../src/layouts/pagePaths.ts';
-import { appPerFile, openShell, resetSample, waitForPage, type ShellSession } from './harness.ts';
+import {
+  afterEach,
+  describe,
+  expect,
+  test,
+  appPerFile,
+  openShell,
+  resetSample,
+  waitForPage,
+  type ShellSession,
+} from './harness.ts';
 import { findLayoutOffenders, type LayoutOffender } from './layoutCheck.ts';
 
 const app = appPerFile();

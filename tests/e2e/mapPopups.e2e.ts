@@ -1,8 +1,11 @@
 // Pop-ups of the maps open wholly inside the visible map and clear of the bars over it, also
 // for points at the map's edges and near its top.
-import type { Frame, Locator } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame, Locator } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,

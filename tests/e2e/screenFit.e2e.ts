@@ -1,8 +1,17 @@
 // Finger-sized tap areas, readable texts over pictures and maps, and the shell's frame on a
 // phone-sized window.
-import type { Frame, Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
-import { appPerFile, openShell, resetSample, waitForPage, type ShellSession } from './harness.ts';
+import type { Frame, Locator, Page } from '@playwright/test';
+import {
+  afterEach,
+  describe,
+  expect,
+  test,
+  appPerFile,
+  openShell,
+  resetSample,
+  waitForPage,
+  type ShellSession,
+} from './harness.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));
