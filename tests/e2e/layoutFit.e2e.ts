@@ -17,6 +17,8 @@ import { findLayoutOffenders, type LayoutOffender } from './layoutCheck.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));
+// Some two hundred independent screens: the workers share them out.
+test.describe.configure({ mode: 'parallel' });
 
 const WIDTHS_PX = [320, 375, 430];
 const HEIGHT_PX = 720;

@@ -291,3 +291,27 @@ describe('the picture previewer', () => {
     await s.close();
   });
 });
+
+describe('the assistant button', () => {
+  test('a mouse or pen drags it like a finger; a tap still opens the assistant', async () => {
+    const s = await openShell(app);
+    const home = await s.waitForWebview('launcher');
+    await waitForPage(home, 'Index');
+    const button = home.getByTestId('assistantButton');
+    await button.waitFor();
+    const frameBox = (await s.page.locator('iframe[data-webview-id="launcher"]').boundingBox())!;
+    const start = (await button.boundingBox())!;
+    const x = frameBox.x + start.x + start.width / 2;
+    const y = frameBox.y + start.y + start.height / 2;
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(x - 100, y + 150, { steps: 8 });
+    await s.page.mouse.up();
+    const moved = (await button.boundingBox())!;
+    expect([Math.round(moved.x - start.x), Math.round(moved.y - start.y)]).toEqual([-100, 150]);
+    expect((await s.webviews()).map((w) => w.id)).toEqual(['launcher']);
+    await button.getByRole('button', { name: '天气助手' }).click();
+    await s.waitForWebview('aiTalk');
+    await s.close();
+  });
+});
