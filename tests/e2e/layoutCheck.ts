@@ -11,7 +11,8 @@ export interface LayoutOffender {
   detail?: string;
 }
 
-export function findLayoutOffenders(): LayoutOffender[] {
+/** With `panelSelector`, an open panel over the page: only its controls can then be tapped. */
+export function findLayoutOffenders(panelSelector?: string): LayoutOffender[] {
   const vw = document.documentElement.clientWidth;
   const vh = window.innerHeight;
   const offenders: LayoutOffender[] = [];
@@ -43,6 +44,8 @@ export function findLayoutOffenders(): LayoutOffender[] {
     return { x: style.overflowX, y: style.overflowY };
   };
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  // A picker wheel shows a few of its rows and turns to the others: it scrolls in effect.
+  const isWheel = (el: Element) => el.matches('.adm-picker-view');
   const clips = (value: string) => value !== 'visible';
   const hasClickHandler = (el: Element): boolean => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
@@ -70,7 +73,9 @@ export function findLayoutOffenders(): LayoutOffender[] {
   const covered: Element[] = [];
   // While a dialog or drawer is open, only its own controls can be tapped.
   const dialogs = Array.from(
-    document.querySelectorAll('[role="dialog"], .adm-popup-body, .adm-center-popup-wrap'),
+    document.querySelectorAll(
+      `[role="dialog"], .adm-popup-body, .adm-center-popup-wrap${panelSelector ? `, ${panelSelector}` : ''}`,
+    ),
   ).filter(isShown);
   const isTappable = (el: Element) =>
     dialogs.length === 0 || dialogs.some((dialog) => dialog.contains(el));
@@ -92,7 +97,7 @@ export function findLayoutOffenders(): LayoutOffender[] {
       const outsideX = cx < ar.left || cx > ar.right;
       const outsideY = cy < ar.top || cy > ar.bottom;
       // Scrolled away, or a carousel's slide beside the one on show.
-      if ((outsideX && clips(o.x)) || (outsideY && scrolls(o.y))) {
+      if ((outsideX && clips(o.x)) || (outsideY && (scrolls(o.y) || isWheel(a)))) {
         reachable = false;
         break;
       }
@@ -149,7 +154,7 @@ export function findLayoutOffenders(): LayoutOffender[] {
     // Text cut off at the top or bottom by a box that clips without scrolling.
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const o = overflowOf(a);
-      if (scrolls(o.y)) break;
+      if (scrolls(o.y) || isWheel(a)) break;
       if (!clips(o.y)) continue;
       const ar = a.getBoundingClientRect();
       const visible = Math.min(t.bottom, ar.bottom) - Math.max(t.top, ar.top);

@@ -44,8 +44,8 @@ async function settle(s: ShellSession, frame: Frame): Promise<void> {
 }
 
 /** One line per offender: what is wrong, the element and its box (x, y, width, height). */
-async function offendersOf(frame: Frame): Promise<string[]> {
-  const found: LayoutOffender[] = await frame.evaluate(findLayoutOffenders);
+async function offendersOf(frame: Frame, panelSelector?: string): Promise<string[]> {
+  const found: LayoutOffender[] = await frame.evaluate(findLayoutOffenders, panelSelector);
   return found.map(
     (o) => `${o.kind}: ${o.element} at ${o.box.join(',')}${o.detail ? ` (${o.detail})` : ''}`,
   );
@@ -86,6 +86,14 @@ async function openWithKeys(
   await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(launch)}`);
   return s;
 }
+
+// Screens inside the tabs, opened by a tap on a text: [part of the tab's title, the text,
+// the panel it opens over the tab].
+const INNER_SCREENS: Array<[tab: string, text: string, panel?: string]> = [
+  ['农气', '特色服务'],
+  ['农气', '农业气象周年历'],
+  ['交通', '出发时间', '.route-search__wheel'],
+];
 
 async function tapTab(s: ShellSession, home: Frame, title: string): Promise<void> {
   await home.locator('.adm-tab-bar-item', { hasText: title }).click();
@@ -144,6 +152,13 @@ for (const width of WIDTHS_PX) {
         await tapTab(s, home, title);
         const offenders = await offendersOf(home);
         if (offenders.length > 0) found[title] = offenders;
+        for (const [tabPart, shown, panel] of INNER_SCREENS) {
+          if (!title.includes(tabPart)) continue;
+          await home.getByText(shown, { exact: true }).first().click();
+          await settle(s, home);
+          const inner = await offendersOf(home, panel);
+          if (inner.length > 0) found[`${title} › ${shown}`] = inner;
+        }
       }
       expect(found).toEqual({});
       await s.close();

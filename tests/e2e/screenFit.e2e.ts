@@ -217,6 +217,30 @@ describe('texts stay readable where they are drawn', () => {
   });
 });
 
+describe('floating controls keep apart', () => {
+  test("the live monitor's tool buttons and the map's scale line", async () => {
+    const s = await openShell(app, { launch: 'liveMonitor.html' });
+    const view = await s.waitForWebview('launcher');
+    const tools = view.locator('.monitor-tool-bar__tool');
+    await expect.poll(() => tools.count()).toBe(3);
+    const scale = view.locator('.ol-scale-line');
+    await scale.waitFor();
+    const line = (await scale.boundingBox())!;
+    const overlaps: string[] = [];
+    for (const tool of await tools.all()) {
+      const b = (await tool.boundingBox())!;
+      const apart =
+        b.x + b.width <= line.x ||
+        line.x + line.width <= b.x ||
+        b.y + b.height <= line.y ||
+        line.y + line.height <= b.y;
+      if (!apart) overlaps.push((await tool.textContent()) ?? '');
+    }
+    expect(overlaps).toEqual([]);
+    await s.close();
+  });
+});
+
 describe('lists fit the screen', () => {
   test('warning rows keep their issue time on screen, the text taking the ellipsis', async () => {
     const s = await openShell(app, { launch: 'policyEarlyWarning.html' });
