@@ -14,6 +14,7 @@ import {
   type ShellSession,
 } from './harness.ts';
 import { findLayoutOffenders, type LayoutOffender } from './layoutCheck.ts';
+import { openWithStoredKeys } from './storedKeys.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));
@@ -68,25 +69,6 @@ const HANDED_OVER: Array<[path: string, name: string, keys: Record<string, strin
 ];
 const SIGNED_IN = JSON.stringify({ id: '1', account: 'admin', ts_role_id: 'sysadmin' });
 
-/** The shell on `launch` after the stored keys are written, as a page before it would. */
-async function openWithKeys(
-  width: number,
-  launch: string,
-  keys: Record<string, string>,
-): Promise<ShellSession> {
-  const s = await openShell(app, {
-    width,
-    height: HEIGHT_PX,
-    launch: 'harness.html?case=emptyPage',
-  });
-  await s.waitForWebview('launcher');
-  await s.page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(keys));
-  await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(launch)}`);
-  return s;
-}
-
 // Screens inside the tabs, opened by a tap on a text: [part of the tab's title, the text,
 // the panel it opens over the tab].
 const INNER_SCREENS: Array<[tab: string, text: string, panel?: string]> = [
@@ -115,7 +97,7 @@ for (const width of WIDTHS_PX) {
 
     for (const [path, name, keys] of HANDED_OVER) {
       test(`${path} with its content fits`, async () => {
-        const s = await openWithKeys(width, path.slice(1), keys);
+        const s = await openWithStoredKeys(app, path.slice(1), keys, width, HEIGHT_PX);
         const frame = await s.waitForWebview('launcher');
         await waitForPage(frame, name);
         await settle(s, frame);
@@ -125,7 +107,13 @@ for (const width of WIDTHS_PX) {
     }
 
     test('the account drawer fits and the assistant button leaves it while it is open', async () => {
-      const s = await openWithKeys(width, 'index.html', { userInfo: SIGNED_IN });
+      const s = await openWithStoredKeys(
+        app,
+        'index.html',
+        { userInfo: SIGNED_IN },
+        width,
+        HEIGHT_PX,
+      );
       const home = await s.waitForWebview('launcher');
       await waitForPage(home, 'Index');
       await settle(s, home);

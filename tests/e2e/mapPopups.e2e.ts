@@ -169,6 +169,14 @@ const POINT_MAPS: Array<
   ['/policyEarlyWarning.html', 'PolicyEarlyWarning', '[data-testid="warn-popup"]', WARNING_VIEW, 8],
 ];
 
+async function openGrid(): Promise<{ s: ShellSession; frame: Frame }> {
+  const s = await openShell(app, { launch: 'policyGrid.html' });
+  const frame = await s.waitForWebview('launcher');
+  await waitForPage(frame, 'PolicyGrid');
+  await frame.locator('#gisMap canvas').first().waitFor();
+  return { s, frame };
+}
+
 describe('map pop-ups stay inside the visible map', () => {
   for (const [path, page, popupSelector, view, liftPx] of POINT_MAPS) {
     test(`${path}: points at the right and left edges and near the top`, async () => {
@@ -203,10 +211,7 @@ describe('map pop-ups stay inside the visible map', () => {
   }
 
   test('grid forecast: taps at the edges, near the top and near the bottom', async () => {
-    const s = await openShell(app, { launch: 'policyGrid.html' });
-    const frame = await s.waitForWebview('launcher');
-    await waitForPage(frame, 'PolicyGrid');
-    await frame.locator('#gisMap canvas').first().waitFor();
+    const { s, frame } = await openGrid();
     await s.page.waitForLoadState('networkidle');
     const bars = await barsOver(frame);
     const map = (await frame.locator('#gisMap').boundingBox())!;
@@ -228,6 +233,20 @@ describe('map pop-ups stay inside the visible map', () => {
     }
     expect(faults).toEqual([]);
     expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('the pressed details button of the grid pop-up keeps its text apart from its ground', async () => {
+    const { s, frame: view } = await openGrid();
+    await view.locator('#gisMap').click({ position: { x: 180, y: 300 } });
+    const detail = view.locator('.policy-grid__popup-detail');
+    await detail.click();
+    const [color, background] = await detail.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.color, style.backgroundColor];
+    });
+    expect(background).toBe('rgb(28, 165, 252)');
+    expect(color).not.toBe(background);
     await s.close();
   });
 });

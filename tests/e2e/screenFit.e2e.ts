@@ -10,8 +10,8 @@ import {
   openShell,
   resetSample,
   waitForPage,
-  type ShellSession,
 } from './harness.ts';
+import { openWithStoredKeys } from './storedKeys.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));
@@ -43,16 +43,6 @@ async function shortTapSides(target: Locator): Promise<string[]> {
     },
     MIN_TAP_PX / 2 - 1,
   );
-}
-
-async function openWithKeys(launch: string, keys: Record<string, string>): Promise<ShellSession> {
-  const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
-  await s.waitForWebview('launcher');
-  await s.page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(keys));
-  await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(launch)}`);
-  return s;
 }
 
 async function tab(home: Frame, title: string): Promise<void> {
@@ -156,7 +146,7 @@ describe('tap areas of at least 44 x 44 px', () => {
   });
 
   test('the close button of the video overlay', async () => {
-    const s = await openWithKeys('policyService.html', { policyTyle: 'video_info' });
+    const s = await openWithStoredKeys(app, 'policyService.html', { policyTyle: 'video_info' });
     const view = await s.waitForWebview('launcher');
     await view.locator('.video-news-list__row').first().click();
     const close = view.getByRole('button', { name: '关闭' });
@@ -196,23 +186,6 @@ describe('texts stay readable where they are drawn', () => {
       if (look.on) expect(look.shadow).toBe('none');
       else expect(look.shadow).not.toBe('none');
     }
-    await s.close();
-  });
-
-  test('the pressed details button of the grid pop-up keeps its text apart from its ground', async () => {
-    const s = await openShell(app, { launch: 'policyGrid.html' });
-    const view = await s.waitForWebview('launcher');
-    await waitForPage(view, 'PolicyGrid');
-    await view.locator('#gisMap canvas').first().waitFor();
-    await view.locator('#gisMap').click({ position: { x: 180, y: 300 } });
-    const detail = view.locator('.policy-grid__popup-detail');
-    await detail.click();
-    const [color, background] = await detail.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.color, style.backgroundColor];
-    });
-    expect(background).toBe('rgb(28, 165, 252)');
-    expect(color).not.toBe(background);
     await s.close();
   });
 });
