@@ -112,6 +112,12 @@ const TAP_CASES: TapCase[] = [
     target: (v) => v.locator('.ant-slider-handle').nth(1),
   },
   {
+    name: 'ranking 区域',
+    launch: 'rainRank.html',
+    page: 'RainRank',
+    target: (v) => v.locator('.nav-bar__right', { hasText: '区域' }),
+  },
+  {
     name: 'log-in password eye',
     launch: 'login.html',
     page: 'Login',
