@@ -118,11 +118,11 @@ describe('paths that reach outside the app folder', () => {
 });
 
 describe('bodies', () => {
-  const upload = (body: Buffer | string, type: string) =>
+  const upload = (body: Uint8Array | string, type: string) =>
     fetch(`${backend.url}${REST}compre/Suggestion/upload`, {
       method: 'POST',
       headers: { 'content-type': type },
-      body,
+      body: typeof body === 'string' ? body : new Uint8Array(body),
     });
   const multipart = (content: Buffer, boundary = 'b0undary') =>
     Buffer.concat([
@@ -162,7 +162,7 @@ describe('bodies', () => {
       const response = await fetch(backend.url + path, {
         method: 'POST',
         headers: { 'content-type': type },
-        body,
+        body: typeof body === 'string' ? body : new Uint8Array(body),
       });
       expect(response.status, name).toBe(413);
     }
