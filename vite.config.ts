@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pageDocuments } from './scripts/pageDocuments.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
+import { compressedAssets } from './scripts/compressAssets.ts';
 
 export default defineConfig(({ mode }) => ({
   // Pages live in one folder; every address is relative to it.
   base: './',
-  plugins: [react(), pageDocuments()],
+  plugins: [react(), pageDocuments(), compressedAssets()],
   define: { __BUILD_SETTINGS__: JSON.stringify(readBuildSettings()) },
   build: {
     target: 'es2022',
