@@ -6,7 +6,9 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { documentHeaders, POLICY_FILE, type PolicyTemplate } from '../scripts/documentPolicy.ts';
 import { SampleControl, handleControl } from './control.ts';
 import type { HostAddresses } from './entries/types.ts';
 import { articleHost, fileHost, loggedHost, videoHost } from './hosts.ts';
@@ -64,7 +66,8 @@ const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The app's own origin with the file, article and video hosts beside it. */
 export async function startSampleBackend(options: SampleBackendOptions): Promise<SampleBackend> {
-  const serveStatic = staticFiles(resolve(options.distDir));
+  const distDir = resolve(options.distDir);
+  const policy = readPolicyTemplate(distDir);
   const host = options.host ?? '127.0.0.1';
   const control = new SampleControl();
   const backend: RestBackend = {
@@ -83,6 +86,14 @@ export async function startSampleBackend(options: SampleBackendOptions): Promise
       video: at(HOST_PORT_OFFSETS.video),
     };
   };
+
+  const serveStatic = staticFiles(distDir, (req) =>
+    documentHeaders(policy, {
+      protocol: 'http:',
+      hostname: hostnameOf(req.headers.host, host),
+      port: String(appPort),
+    }),
+  );
 
   const app: RequestListener = (req, res) => {
     handleApp(serveStatic, backend, hostsFor, req, res).catch((error) => {
@@ -116,6 +127,13 @@ export async function startSampleBackend(options: SampleBackendOptions): Promise
     uploadFolder: () => backend.state.uploadStore.location,
     close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
   };
+}
+
+/** What the build wrote for the documents' content policy; a policy of our origin alone without it. */
+function readPolicyTemplate(distDir: string): PolicyTemplate {
+  const file = join(distDir, POLICY_FILE);
+  if (!existsSync(file)) return { scriptHashes: [], settings: {} };
+  return JSON.parse(readFileSync(file, 'utf8')) as PolicyTemplate;
 }
 
 function hostnameOf(hostHeader: string | undefined, fallback: string): string {

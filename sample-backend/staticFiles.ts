@@ -7,17 +7,15 @@ import { join, sep } from 'node:path';
 import sirv from 'sirv';
 import { sendText } from './http.ts';
 
-/** Serves `path` of the folder, with `headers` added to what is found. */
-export type StaticHandler = (
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  headers?: Readonly<Record<string, string>>,
-) => void;
+/** Serves `path` (the request's path) of the folder. */
+export type StaticHandler = (req: IncomingMessage, res: ServerResponse, path: string) => void;
+
+/** Headers of a page document of the folder, for the request that asks for it. */
+export type DocumentHeaders = (req: IncomingMessage) => Readonly<Record<string, string>>;
 
 const SHELL = '/shell.html';
 
-export function staticFiles(root: string): StaticHandler {
+export function staticFiles(root: string, documentHeaders: DocumentHeaders): StaticHandler {
   const realRoot = realpathSync(root);
   const serve = sirv(root, {
     etag: true,
@@ -33,7 +31,7 @@ export function staticFiles(root: string): StaticHandler {
       );
     },
   });
-  return (req, res, urlPath, headers = {}) => {
+  return (req, res, urlPath) => {
     let path: string;
     try {
       path = decodeURIComponent(urlPath);
@@ -44,7 +42,10 @@ export function staticFiles(root: string): StaticHandler {
     if (!isInside(realRoot, join(root, path))) return notFound(res);
     if (path !== urlPath) req.url = encodeURI(path);
     // sirv keeps headers set before it for what it finds.
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (path.endsWith('.html')) {
+      for (const [name, value] of Object.entries(documentHeaders(req))) res.setHeader(name, value);
+    }
     serve(req, res, () => notFound(res));
   };
 }

@@ -31,6 +31,8 @@ export interface ShellSession {
   pageErrors: Error[];
   /** Console lines of every web view, "type: text". */
   consoleLines: string[];
+  /** Content-policy violations of every document, "directive blocked-address (document)"; close() fails on any. */
+  policyViolations: string[];
   webviews(): Promise<WebViewInfo[]>;
   /** The Playwright frame of web view `id`, once its runtime bridge is ready. */
   waitForWebview(id: string): Promise<Frame>;
@@ -96,6 +98,17 @@ export async function openShell(
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  const policyViolations: string[] = [];
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(() =>
+    addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation(
+        `${e.effectiveDirective} ${e.blockedURI} (${e.documentURI})`,
+      ),
+    ),
+  );
   const query = new URLSearchParams();
   if (options.open) query.set('open', options.open);
   if (options.launch) query.set('launch', options.launch);
@@ -108,6 +121,7 @@ export async function openShell(
     context,
     pageErrors,
     consoleLines,
+    policyViolations,
     webviews: () => page.evaluate(() => (window as unknown as ShellWindow).shell.webviews()),
     async waitForWebview(id) {
       const handle = await page.waitForSelector(`iframe[data-webview-id="${id}"]`, {
@@ -128,7 +142,11 @@ export async function openShell(
     alerts: () => page.evaluate(() => (window as unknown as ShellWindow).shell.alerts()),
     log: () => page.evaluate(() => (window as unknown as ShellWindow).shell.log()),
     back: () => page.evaluate(() => (window as unknown as ShellWindow).shell.back()),
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      if (policyViolations.length > 0)
+        throw new Error(`content-policy violations:\n${policyViolations.join('\n')}`);
+    },
   };
   return session;
 }
