@@ -66,7 +66,7 @@ describe('document policy', () => {
     await expect
       .poll(() => s.policyViolations)
       .toEqual([
-        expect.stringMatching(/^img-src https:\/\/blocked\.example\.org\/x\.png \(.*index\.html/),
+        expect.stringMatching(/^img-src https:\/\/blocked\.example\.org\/x\.png .*\(.*index\.html/),
       ]);
     s.policyViolations.length = 0;
     await s.close();

@@ -31,7 +31,7 @@ export interface ShellSession {
   pageErrors: Error[];
   /** Console lines of every web view, "type: text". */
   consoleLines: string[];
-  /** Content-policy violations of every document, "directive blocked-address (document)"; close() fails on any. */
+  /** Content-policy violations of every document, "directive blocked-address at source:line (document)"; close() fails on any. */
   policyViolations: string[];
   webviews(): Promise<WebViewInfo[]>;
   /** The Playwright frame of web view `id`, once its runtime bridge is ready. */
@@ -103,11 +103,14 @@ export async function openShell(
     policyViolations.push(text);
   });
   await context.addInitScript(() =>
-    addEventListener('securitypolicyviolation', (e) =>
+    addEventListener('securitypolicyviolation', (e) => {
+      // Parsing service HTML reports each handler attribute in it, even in the sanitiser's
+      // inert copy that then drops them: that is the policy working.
+      if (e.effectiveDirective === 'script-src-attr' && /\/purify\b/.test(e.sourceFile)) return;
       (window as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation(
-        `${e.effectiveDirective} ${e.blockedURI} (${e.documentURI})`,
-      ),
-    ),
+        `${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber} (${e.documentURI})`,
+      );
+    }),
   );
   const query = new URLSearchParams();
   if (options.open) query.set('open', options.open);
@@ -132,10 +135,13 @@ export async function openShell(
         await page.waitForTimeout(50);
         frame = await handle.contentFrame();
       }
+      // A handle holds its object, and so a closed web view's whole document, until disposed.
+      await handle.dispose();
       if (!frame) throw new Error(`web view ${id} has no document`);
-      await frame.waitForFunction(
+      const ready = await frame.waitForFunction(
         () => (window as unknown as BridgeWindow).webviewBridge?.ready === true,
       );
+      await ready.dispose();
       return frame;
     },
     toasts: () => page.evaluate(() => (window as unknown as ShellWindow).shell.toasts()),
