@@ -31,9 +31,9 @@ export interface SampleBackendOptions {
   seed?: number;
   /** Sample accounts (default SAMPLE_ACCOUNTS_FILE, else sample-backend/accounts.json). */
   accountsFile?: string;
-  /** A client must send its request headers within this (default 10 s), else 408. */
+  /** A client must send its request headers within this (default 20 s), else 408. */
   headersTimeoutMs?: number;
-  /** ... and its whole request, body included, within this (default 30 s), else 408. */
+  /** ... and its whole request, body included, within this (default 60 s), else 408. */
   requestTimeoutMs?: number;
 }
 
@@ -61,8 +61,8 @@ const TILE_PATH = /^\/tiles\/t[0-7]\/DataServer$/;
 const LOGGED_FILES = /\.(json|geojson)$/i;
 const SAFE_HOSTNAME = /^([\w.-]+|\[[0-9a-fA-F:.]+\])$/;
 const LISTEN_ATTEMPTS = 20;
-const HEADERS_TIMEOUT_MS = 10_000;
-const REQUEST_TIMEOUT_MS = 30_000;
+const HEADERS_TIMEOUT_MS = 20_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 /** The app's own origin with the file, article and video hosts beside it. */
 export async function startSampleBackend(options: SampleBackendOptions): Promise<SampleBackend> {
