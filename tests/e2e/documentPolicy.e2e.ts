@@ -1,8 +1,7 @@
 // Every document of the app carries its content policy and security headers; a violation
 // in any document reaches the session (and fails its close()).
-import { describe, expect, test } from 'vitest';
 import { pageFileNames } from '../../src/layouts/pagePaths.ts';
-import { appPerFile, openShell } from './harness.ts';
+import { appPerFile, describe, expect, openShell, test } from './harness.ts';
 
 const app = appPerFile();
 

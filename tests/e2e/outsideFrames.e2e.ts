@@ -1,6 +1,5 @@
 // Frames that show outside pages: a hostile page inside them, tapped, stays in its frame.
-import { describe, expect, test } from 'vitest';
-import { appPerFile, openShell } from './harness.ts';
+import { appPerFile, describe, expect, openShell, test } from './harness.ts';
 
 const app = appPerFile();
 
