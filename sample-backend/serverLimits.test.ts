@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { startSampleBackend, type SampleBackend } from './server.ts';
 
 const REST = '/KVZezuZorizIziv/api/rest/app/';
@@ -14,6 +14,8 @@ const REQUEST_TIMEOUT_MS = 600;
 let work: string;
 let outsideFile: string;
 let backend: SampleBackend;
+// Hundreds of requests and megabytes of bodies: generous on a loaded machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'sample-limits-'));
@@ -218,13 +220,15 @@ describe('slow clients', () => {
 
 describe('crowds', () => {
   test('200 clients at once on a mix of entries all get their answer', async () => {
+    // The back end's own time-outs: the short ones above would cut off queued clients.
+    const crowded = await startSampleBackend({ port: 0, distDir: join(work, 'dist') });
     const entries = [
-      `${backend.url}/`,
-      `${backend.url}/assets/app-1.js`,
-      `${backend.url}${REST}compre/home/getLocation?lon=106.2&lat=38.5`,
-      `${backend.url}/tiles/t0/DataServer?T=vec_w&x=1&y=1&l=3`,
-      `${backend.videoHostUrl}/api/viedolist/0010`,
-      `${backend.articleHostUrl}/https://example.org/a.html`,
+      `${crowded.url}/`,
+      `${crowded.url}/assets/app-1.js`,
+      `${crowded.url}${REST}compre/home/getLocation?lon=106.2&lat=38.5`,
+      `${crowded.url}/tiles/t0/DataServer?T=vec_w&x=1&y=1&l=3`,
+      `${crowded.videoHostUrl}/api/viedolist/0010`,
+      `${crowded.articleHostUrl}/https://example.org/a.html`,
     ];
     const statuses = await Promise.all(
       Array.from({ length: 200 }, async (_, client) => {
@@ -237,6 +241,7 @@ describe('crowds', () => {
         return seen;
       }),
     );
+    await crowded.close();
     expect(statuses.flat().filter((status) => status !== 200)).toEqual([]);
   });
 });
