@@ -119,6 +119,22 @@ describe('paths that reach outside the app folder', () => {
   });
 });
 
+describe('stand-in pages of the other hosts', () => {
+  test('a hostile document name or page address is shown as text, never as markup', async () => {
+    const hostile = '<img src=x onerror=alert(1)><script>alert(2)</script>';
+    const pages = [
+      `${backend.fileHostUrl}/RUREDAZA/PDFJS/web/viewer.html?name=${encodeURIComponent(hostile)}`,
+      `${backend.articleHostUrl}/microphysics/${encodeURIComponent(hostile)}`,
+    ];
+    for (const address of pages) {
+      const html = await (await fetch(address)).text();
+      expect(html, address).not.toContain('<img src=x');
+      expect(html, address).not.toContain('<script>alert');
+      expect(html, address).toContain('&#60;img src=x onerror=alert(1)&#62;');
+    }
+  });
+});
+
 describe('bodies', () => {
   const upload = (body: Uint8Array | string, type: string) =>
     fetch(`${backend.url}${REST}compre/Suggestion/upload`, {
