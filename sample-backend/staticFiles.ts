@@ -16,6 +16,8 @@ export type DocumentHeaders = (req: IncomingMessage) => Readonly<Record<string, 
 const SHELL = '/shell.html';
 
 export function staticFiles(root: string, documentHeaders: DocumentHeaders): StaticHandler {
+  if (!existsSync(root))
+    throw new Error(`sample back end: no folder ${root} to serve (build the app first)`);
   const realRoot = realpathSync(root);
   const serve = sirv(root, {
     etag: true,
