@@ -47,7 +47,7 @@ export default function NationalGamesDetail(_props: PageProps) {
   const grade = changeAqiBg(info.aqi === undefined || info.aqi === null ? '' : info.aqi);
   const gradePicture = grade && generalPictures(`./${grade.img}.png`);
   const introduce = asText(info.introduce);
-  const phone = asText(info.venue_phone);
+  const phoneLink = telLink(info.venue_phone);
   return (
     <div className="games-detail">
       <BackButton block={BLOCK} />
@@ -83,12 +83,12 @@ export default function NationalGamesDetail(_props: PageProps) {
           >
             <img src={generalPictures('./adress.png')} alt="" />
           </button>
-          {phone !== '' && (
+          {phoneLink && (
             <button
               type="button"
               className="games-detail__action"
               data-action="phone"
-              onClick={() => followLink(telLink(phone))}
+              onClick={() => followLink(phoneLink)}
             >
               <img src={generalPictures('./tel.png')} alt="" />
             </button>
