@@ -1,4 +1,5 @@
 import { assetUrl } from '../../ComponentLib/CommonJs/assetBase.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 export interface TabBarItem {
   key: string;
@@ -7,9 +8,6 @@ export interface TabBarItem {
   icon: string;
   selectedIcon: string;
 }
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The tab list of the data file; rows without a key are left out. */
 export function tabBarItemsOf(reply: unknown): TabBarItem[] {

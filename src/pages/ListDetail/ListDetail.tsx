@@ -5,7 +5,7 @@ import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
 import { LevelLineChart } from '../../ComponentLib/MeteorologyComponents/LevelLineChart/LevelLineChart.tsx';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import { PlaceForecasts } from '../../component/Main/PlaceDetail/PlaceForecasts.tsx';
 import { BackButton, PlaceSection } from '../../component/Main/PlaceDetail/PlaceHeader.tsx';
 import { usePlaceForecasts } from '../../component/Main/PlaceDetail/usePlaceForecasts.ts';

@@ -6,7 +6,7 @@ import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { readJsonKey } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import { PlaceForecasts } from '../../component/Main/PlaceDetail/PlaceForecasts.tsx';
 import {
   BackButton,
