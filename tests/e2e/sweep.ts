@@ -11,6 +11,7 @@ export const REST_PREFIX = '/KVZezuZorizIziv/api/rest/app/';
 const BLANK_AFTER_MS = 5000;
 const SPINNER_AFTER_MS = 15_000;
 const DELAY_MS = 1000;
+const QUIET_MS = 1500;
 const RUNTIME_KEY_PREFIX = 'runtime.kv:';
 
 export const FAULT_KINDS = ['status500', 'retcode0', 'empty', 'delay', 'malformed'] as const;
@@ -25,14 +26,14 @@ const GARBAGE_KINDS: Garbage[] = ['notJson', 'wrongTypes', 'huge'];
 export const MALFORMED_QUERY = `?%E0%A4%A&page=%ZZ&pageName=${encodeURIComponent(SCRIPT_PROBE)}&id[]=1&&=`;
 
 // The component page shows nothing without a tag, by design: it is visited with each card
-// it shows alone, at a seat.
+// it shows alone, at a seat. (The camera panel alone is an empty drawer until a camera is
+// chosen on the monitoring map, also by design: the camera page's own route covers it.)
 const COMPONENT_CARDS = [
   'publicIndexWeather',
   'policyIndexWeather',
   'publicHourWeather',
   'publicDayWeather',
   'lifeIndex',
-  'realSceneMonitoring',
 ];
 const SEAT = 'citySeatLon=106.23&citySeatLat=38.49';
 
@@ -47,6 +48,12 @@ export interface Visit {
   fault?: { entry: string; kind: FaultKind };
   stored?: { key: string; kind: Garbage; value: string };
   query?: string;
+  /** Every text and number field of every reply replaced by this value. */
+  odd?: { name: string; value: unknown };
+  /** Stored texts set before the page opens (a signed-in user). */
+  preset?: Record<string, string>;
+  /** Texts tapped, in order, once the page is drawn (a tab). */
+  taps?: string[];
 }
 
 export interface Finding {
@@ -65,11 +72,46 @@ export function entryOf(url: URL, appOrigin: string): string | null {
   return null;
 }
 
+/** A reply of a service, not one of the app's own data files (tabs, menus, regions). */
+const isServiceEntry = (entry: string) =>
+  !entry.startsWith('/') && entry !== 'Json/TrafficForecast.ashx';
+
 function describeVisit(visit: Visit): string {
+  if (visit.odd) {
+    const where = [visit.route, ...(visit.taps ?? [])].join(' > ');
+    return `${where} | every field ${visit.odd.name}${visit.preset ? ' | signed in' : ''}`;
+  }
   if (visit.fault) return `${visit.route} | ${visit.fault.entry} | ${visit.fault.kind}`;
   if (visit.stored) return `${visit.route} | stored "${visit.stored.key}" | ${visit.stored.kind}`;
   if (visit.query) return `${visit.route} | query | malformed`;
   return `${visit.route} | healthy`;
+}
+
+/** `reply` with every text and number in its lists and records replaced by `value`. */
+export function withOddFields(reply: unknown, value: unknown, isTop = true): unknown {
+  if (Array.isArray(reply)) return reply.map((item) => withOddFields(item, value, false));
+  if (reply && typeof reply === 'object') {
+    return Object.fromEntries(
+      Object.entries(reply).map(([key, field]) =>
+        // The envelope itself stays readable: only the payload is odd.
+        isTop && ['retcode', 'retmsg', 'error_code'].includes(key)
+          ? [key, field]
+          : [key, withOddFields(field, value, false)],
+      ),
+    );
+  }
+  return typeof reply === 'string' || typeof reply === 'number' ? value : reply;
+}
+
+async function answerOdd(route: Route, value: unknown): Promise<void> {
+  const response = await route.fetch();
+  let reply: unknown;
+  try {
+    reply = await response.json();
+  } catch {
+    return route.fulfill({ response });
+  }
+  await route.fulfill({ response, json: withOddFields(reply, value) });
 }
 
 /** A value of the same shape with every leaf of another type. */
@@ -221,6 +263,12 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
   const appOrigin = new URL(app.baseUrl).origin;
   try {
     await context.addInitScript(watchStorage);
+    if (visit.preset) {
+      await context.addInitScript((texts) => {
+        if (window !== window.top) return;
+        for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
+      }, visit.preset);
+    }
     if (visit.stored) {
       const { key, value } = visit.stored;
       await context.addInitScript(
@@ -242,10 +290,21 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
       if (entry) entries.add(entry);
       if (entry && visit.fault?.entry === entry) {
         await answerFault(route, visit.fault.kind, entry === 'Json/TrafficForecast.ashx');
+      } else if (entry && visit.odd && isServiceEntry(entry)) {
+        await answerOdd(route, visit.odd.value).catch(() => undefined);
       } else {
         await route.continue().catch(() => undefined);
       }
     });
+    let inFlight = 0;
+    let lastSettledAt = Date.now();
+    const settled = () => {
+      inFlight -= 1;
+      lastSettledAt = Date.now();
+    };
+    context.on('request', () => (inFlight += 1));
+    context.on('requestfinished', settled);
+    context.on('requestfailed', settled);
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message.slice(0, 160)}`));
     const launch = visit.query
@@ -256,13 +315,34 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
     // seconds to get there, which is start-up's business (and its benchmark's), not this sweep's.
     const rendered = await waitForFirstPage(page);
     if (!rendered) problems.push('no page drawn within 15 s');
+    for (const text of visit.taps ?? []) {
+      const frame = await topFrame(page);
+      await frame
+        ?.getByText(text, { exact: true })
+        .first()
+        .dispatchEvent('click', undefined, { timeout: 5000 })
+        .catch(() => problems.push(`no "${text}" to tap`));
+    }
     const started = Date.now();
-    await page.waitForTimeout(BLANK_AFTER_MS);
+    // Once the network has been quiet a while every reply has been shown, so the check need
+    // not wait the full 5 s.
+    while (Date.now() - started < BLANK_AFTER_MS) {
+      const isQuiet = inFlight <= 0 && Date.now() - lastSettledAt >= QUIET_MS;
+      if (isQuiet && Date.now() - started >= QUIET_MS) break;
+      await page.waitForTimeout(200);
+    }
     const look = async () => {
       const frame = await topFrame(page);
       return frame ? frame.evaluate(visibleContent).catch(() => null) : null;
     };
+    const isBlank = (c: Awaited<ReturnType<typeof look>>) =>
+      !c || c.failed || (c.text === '' && c.media === 0);
     let seen = await look();
+    // Only what still looks wrong at the 5-s mark counts.
+    if (isBlank(seen) && Date.now() - started < BLANK_AFTER_MS) {
+      await page.waitForTimeout(BLANK_AFTER_MS - (Date.now() - started));
+      seen = await look();
+    }
     if (!seen) problems.push('no page after 5 s');
     else {
       if (seen.failed) problems.push('"页面加载失败" after 5 s');
@@ -306,9 +386,26 @@ export async function sweepRoutes(
   routes: string[],
   parallel: number,
 ): Promise<string[]> {
-  const queue: Visit[] = routes.map((route) => ({ route }));
+  return runVisitQueue(
+    app,
+    routes.map((route) => ({ route })),
+    parallel,
+  );
+}
+
+/**
+ * Runs the visits, at most `parallel` open at once; the healthy visit of a route adds the
+ * visits that what it called and read call for. The problems of all, sorted.
+ */
+export async function runVisitQueue(
+  app: AppUnderTest,
+  visits: Visit[],
+  parallel: number,
+): Promise<string[]> {
+  const queue = [...visits];
   const problems: string[] = [];
-  let healthyPending = routes.length;
+  const isHealthyVisit = (v: Visit) => !v.fault && !v.stored && !v.query && !v.odd;
+  let healthyPending = queue.filter(isHealthyVisit).length;
   const worker = async () => {
     while (queue.length > 0 || healthyPending > 0) {
       const visit = queue.shift();
@@ -316,7 +413,7 @@ export async function sweepRoutes(
         await new Promise((done) => setTimeout(done, 100));
         continue;
       }
-      const isHealthy = !visit.fault && !visit.stored && !visit.query;
+      const isHealthy = isHealthyVisit(visit);
       try {
         const result = await runVisit(app, visit);
         problems.push(...result.problems);
@@ -333,8 +430,8 @@ export async function sweepRoutes(
 }
 
 /** Visits open at once per test file; the parts run side by side in the test workers. */
-const PARALLEL = 6;
-const PART_TIMEOUT_MS = 600_000;
+const PARALLEL = 7;
+const PART_TIMEOUT_MS = 900_000;
 
 /** Part `part` (from 1) of `parts` of the routes. */
 export function sweepPart(part: number, parts: number): void {
