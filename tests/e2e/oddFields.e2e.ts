@@ -1,8 +1,7 @@
 // Odd field values from the services (an object, a list, a number, null, a very long text)
 // in every list and card of the home screen and the media pages: no page error, no failed
 // or blank page. Every text and number of every reply is replaced at once.
-import { describe, expect, test } from 'vitest';
-import { appPerFile } from './harness.ts';
+import { appPerFile, describe, expect, test } from './harness.ts';
 import { runVisitQueue, type Visit } from './sweep.ts';
 
 const app = appPerFile();
@@ -37,7 +36,8 @@ const SCREENS: Array<Omit<Visit, 'odd'>> = [
 
 describe('odd field values', () => {
   test('home screen and media pages: no page error, no failed or blank page', async () => {
+    test.setTimeout(300_000);
     const visits = SCREENS.flatMap((screen) => ODD_VALUES.map((odd) => ({ ...screen, odd })));
     expect(await runVisitQueue(app, visits, 7)).toEqual([]);
-  }, 300_000);
+  });
 });

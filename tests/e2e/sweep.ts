@@ -2,10 +2,16 @@
 // failing in each way, with garbage in each stored key it reads, and with a broken query.
 // A visit fails on a page error, a blank or failed page after 5 s, a spinner after 15 s,
 // or a script that ran from a stored value or the query.
-import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Route } from '@playwright/test';
 import { pageFileNames } from '../../src/layouts/pagePaths.ts';
-import { describe, expect, test } from 'vitest';
-import { appPerFile, type AppUnderTest, type PageWindow } from './harness.ts';
+import {
+  appPerFile,
+  describe,
+  expect,
+  test,
+  type AppUnderTest,
+  type PageWindow,
+} from './harness.ts';
 
 export const REST_PREFIX = '/KVZezuZorizIziv/api/rest/app/';
 const BLANK_AFTER_MS = 5000;
@@ -438,12 +444,9 @@ export function sweepPart(part: number, parts: number): void {
   const app = appPerFile();
   const routes = ROUTES.filter((_, i) => i % parts === part - 1);
   describe('every route on a bad day', () => {
-    test(
-      `${routes.join(', ')}: no page error, blank page, endless spinner or script run`,
-      async () => {
-        expect(await sweepRoutes(app, routes, PARALLEL)).toEqual([]);
-      },
-      PART_TIMEOUT_MS,
-    );
+    test(`${routes.join(', ')}: no page error, blank page, endless spinner or script run`, async () => {
+      test.setTimeout(PART_TIMEOUT_MS);
+      expect(await sweepRoutes(app, routes, PARALLEL)).toEqual([]);
+    });
   });
 }
