@@ -17,6 +17,7 @@ import {
   type VenueMatch,
 } from '../../services/requestCodec.ts';
 import { scheduleRowColor, scheduleStart } from './schedule.ts';
+import { withDesktopKitLocale } from '../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -39,7 +40,7 @@ function failed<T>(): T[] {
 }
 
 /** The matches running now at the venue, each with its weather-risk chip. */
-export function LiveMatches({ info }: { info: VenueItem }) {
+function LiveMatchesBody({ info }: { info: VenueItem }) {
   const [matches, setMatches] = useState<VenueMatch[]>([]);
   useEffect(() => {
     let isMounted = true;
@@ -101,7 +102,7 @@ const columns: ColumnsType<ScheduleItem> = [
 ];
 
 /** The venue's schedule by month and day. */
-export function MatchSchedule({ info }: { info: VenueItem }) {
+function MatchScheduleBody({ info }: { info: VenueItem }) {
   const [months, setMonths] = useState<TermMonth[]>([]);
   const [month, setMonth] = useState<string>();
   const [days, setDays] = useState<TermDay[]>([]);
@@ -193,3 +194,7 @@ export function MatchSchedule({ info }: { info: VenueItem }) {
     </>
   );
 }
+
+export const LiveMatches = withDesktopKitLocale(LiveMatchesBody);
+
+export const MatchSchedule = withDesktopKitLocale(MatchScheduleBody);
