@@ -148,3 +148,88 @@ describe('assistant page', () => {
     await s.close();
   });
 });
+
+describe('listening panel', () => {
+  const listen = async () => {
+    const opened = await openTalk();
+    await opened.talk.getByRole('button', { name: '语音提问' }).click();
+    const panel = opened.s.page.getByRole('form', { name: '语音识别' });
+    await panel.waitFor();
+    return { ...opened, panel };
+  };
+
+  test('slow typing is speech: the words stay past the time-out and are asked', async () => {
+    const { s, talk, panel } = await listen();
+    const words = '明天会下雨吗请问银川';
+    // One character every 1.5 s for 15 s: longer than the 10-s time-out, never silent for it.
+    for (const char of words) {
+      await panel.getByRole('textbox').pressSequentially(char);
+      await s.page.waitForTimeout(1500);
+    }
+    expect(await panel.getByRole('textbox').inputValue()).toBe(words);
+    await panel.getByRole('button', { name: '完成' }).click();
+    await expect.poll(async () => (await bubbles(talk))[2]).toBe(words);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  const dismissals: Array<[string, (s: ShellSession) => Promise<void>, string[]]> = [
+    [
+      'the back key dismisses the panel and leaves the page',
+      (s) => s.back(),
+      ['launcher', 'aiTalk'],
+    ],
+    [
+      'Escape in the panel dismisses it and leaves the page',
+      (s) => s.page.getByRole('form', { name: '语音识别' }).getByRole('textbox').press('Escape'),
+      ['launcher', 'aiTalk'],
+    ],
+    [
+      'closing the assistant ends its recognition',
+      // As the page's own back does it: the web view closes itself through the bridge.
+      (s) =>
+        s.page
+          .frameLocator('iframe[data-webview-id="aiTalk"]')
+          .locator('body')
+          .evaluate(() =>
+            (
+              window as unknown as {
+                webviewBridge: { runtime: { webview: { currentWebview(): { close(): void } } } };
+              }
+            ).webviewBridge.runtime.webview
+              .currentWebview()
+              .close(),
+          ),
+      ['launcher'],
+    ],
+  ];
+  for (const [name, dismiss, remaining] of dismissals) {
+    test(name, async () => {
+      const { s, panel } = await listen();
+      await panel.getByRole('textbox').fill('明天');
+      await dismiss(s);
+      await panel.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await s.webviews()).map((v) => v.id)).toEqual(remaining);
+      expect(await queries()).toEqual([]);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
+
+  test('the recognised words and "send" are both readable', async () => {
+    const { s, panel } = await listen();
+    await panel.getByRole('textbox').fill('明天会下雨吗');
+    await panel.getByRole('button', { name: '完成' }).click();
+    const toasts = s.page.locator('.native-toast');
+    await expect.poll(() => toasts.allTextContents()).toEqual(['明天会下雨吗', 'send']);
+    const [first, second] = await Promise.all([
+      toasts.nth(0).boundingBox(),
+      toasts.nth(1).boundingBox(),
+    ]);
+    expect(first && second).toBeTruthy();
+    // Stacked, not drawn over one another.
+    expect(first!.y + first!.height).toBeLessThanOrEqual(second!.y);
+    await s.page.screenshot({ path: '/tmp/slow2-toasts.png' });
+    await s.close();
+  });
+});

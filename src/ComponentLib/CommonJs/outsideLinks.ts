@@ -29,10 +29,14 @@ export function buildRouteUri(
   return prefix + pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
 }
 
-/** The "tel:" link of a phone number; only the characters a dialler takes are kept. */
-export function telLink(phone: unknown): string {
+/**
+ * The "tel:" link of a phone number; only the characters a dialler takes are kept. Null when
+ * no digit is left: an empty "tel:" opens the dialler with nothing to call.
+ */
+export function telLink(phone: unknown): string | null {
   const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
-  return `tel:${text.replace(/[^0-9+*#,;-]/g, '')}`;
+  const number = text.replace(/[^0-9+*#,;-]/g, '');
+  return /\d/.test(number) ? `tel:${number}` : null;
 }
 
 /** Follows a link the way a tap on it would, so the system hands it to its app. */

@@ -60,6 +60,13 @@ describe('stores', () => {
     expect(sessionStorage.getItem('positionData')).toBe('兴庆区,106.28,38.47');
   });
 
+  test('a huge stored text reads as absent', () => {
+    localStorage.setItem('value', '9'.repeat(1_000_000));
+    localStorage.setItem('info', JSON.stringify({ label: '长'.repeat(1_000_000) }));
+    expect(localStore.get('value')).toBeUndefined();
+    expect(readJsonKey('info')).toBeUndefined();
+  });
+
   test('a store that refuses access reads as absent and does not throw', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

@@ -44,6 +44,10 @@ export interface TextStore<K extends string> {
   remove(key: K): void;
 }
 
+// No value the app writes comes near this: a longer text is garbage (another app's, a broken
+// write) and would go into request addresses or the screen, so it reads as absent.
+const MAX_STORED_CHARS = 64 * 1024;
+
 // Storage can be missing (Node), refuse access (privacy settings) or be full; none of that
 // may break a page, so every access is guarded.
 function guardedStore<K extends string>(
@@ -59,7 +63,11 @@ function guardedStore<K extends string>(
     }
   };
   return {
-    get: (key) => withStore((store) => store.getItem(key) ?? undefined, undefined),
+    get: (key) =>
+      withStore((store) => {
+        const value = store.getItem(key);
+        return value === null || value.length > MAX_STORED_CHARS ? undefined : value;
+      }, undefined),
     set: (key, value) => withStore((store) => store.setItem(key, value), undefined),
     remove: (key) => withStore((store) => store.removeItem(key), undefined),
   };

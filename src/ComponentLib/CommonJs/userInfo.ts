@@ -1,6 +1,7 @@
 // The session: the log-in record under the local key "userInfo". Every reader goes through
 // `readUserInfo`, so a value left by an older build or edited by hand never breaks a page.
 import { localStore, parseStoredJson } from './persistedKeys.ts';
+import { asText } from './asText.ts';
 
 /** The log-in record the app keeps: nothing else of the service's reply is stored. */
 export interface UserInfo {
@@ -13,12 +14,6 @@ export interface UserInfo {
 
 export const DECISION_ROLE = 'sysadmin';
 export const ORDINARY_ROLE = 'normaluser';
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,6 +3,7 @@ import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.t
 import { sendGetRequest } from '../../services/global.ts';
 import ip, { type RestEntryName } from '../../services/ip.ts';
 import { firstRowText, openOutside, outsideLinkOf, sanitizeServiceHtml } from './serviceHtml.ts';
+import { NoData, PageSpinner } from '../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import './ServiceText.css';
 
 export interface ServiceTextProps {
@@ -10,17 +11,21 @@ export interface ServiceTextProps {
   entry: RestEntryName;
 }
 
-/** A document of the service, fetched once and shown as formatted text; blank on failure. */
+/**
+ * A document of the service, fetched once and shown as formatted text: a spinner until the
+ * reply, "暂无数据" when it failed or had no text.
+ */
 export default function ServiceText({ entry }: ServiceTextProps) {
-  const [html, setHtml] = useState('');
+  const [html, setHtml] = useState<string | null>(null);
   const { run } = useLatestRequest();
   useEffect(() => {
     void run(
       (signal) => sendGetRequest({ url: ip[entry], signal }),
       (payload) => setHtml(firstRowText(payload)),
+      () => setHtml(''),
     );
   }, [entry, run]);
-  const safeHtml = useMemo(() => sanitizeServiceHtml(html), [html]);
+  const safeHtml = useMemo(() => (html === null ? null : sanitizeServiceHtml(html)), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target instanceof Element) || !event.target.closest('a, area')) return;
@@ -29,6 +34,8 @@ export default function ServiceText({ entry }: ServiceTextProps) {
     if (href) openOutside(href);
   };
 
+  if (safeHtml === null) return <PageSpinner />;
+  if (safeHtml.trim() === '') return <NoData />;
   return (
     <div
       className="service-text"

@@ -85,6 +85,15 @@ describe('ConvergenceMedia', () => {
     await waitFor(() => expect(urlsTo('/api/viedolist/0010')).toHaveLength(before + 1));
   });
 
+  test('a programme list that fails on opening says "暂无数据", not a blank tab', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('Internal Server Error', { status: 500 })),
+    );
+    page();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
   test('short videos: a video plays in the overlay, a picture and an unsafe address do not', async () => {
     page();
     tab('短视频');

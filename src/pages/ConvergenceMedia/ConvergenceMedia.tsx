@@ -10,6 +10,7 @@ import { openArticle } from '../../component/Main/MeteoInfoList/openArticle.ts';
 import { VideoOverlay } from '../../component/Main/VideoOverlay/VideoOverlay.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { ProgrammeList } from './ProgrammeList.tsx';
+import { NoData, PageSpinner } from '../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import { ShortVideoList } from './ShortVideoList.tsx';
 import { WeatherShotList } from './WeatherShotList.tsx';
 import { useProgrammeList } from './useProgrammeList.ts';
@@ -25,7 +26,7 @@ const TABS: readonly TopItem[] = [
 export default function ConvergenceMedia(_props: PageProps) {
   const [tab, setTab] = useState('1');
   const [video, setVideo] = useState<string | undefined>(undefined);
-  const { programmes, reload } = useProgrammeList();
+  const { programmes, hasReply, reload } = useProgrammeList();
 
   useEffect(reload, [reload]);
 
@@ -46,7 +47,14 @@ export default function ConvergenceMedia(_props: PageProps) {
         <TopItemBar data={TABS} checked={tab} onClick={chooseTab} />
       </div>
       <div className="convergence-media__content">
-        {tab === '1' && <ProgrammeList data={programmes} />}
+        {tab === '1' &&
+          (programmes.length > 0 ? (
+            <ProgrammeList data={programmes} />
+          ) : hasReply ? (
+            <NoData />
+          ) : (
+            <PageSpinner />
+          ))}
         {tab === '2' && <ConvergenceArtices toArticleDetail={openArticle} />}
         {tab === '3' && (
           <ShortVideoList

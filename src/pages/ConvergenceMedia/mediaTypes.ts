@@ -1,3 +1,6 @@
+import { asText as textOf } from '../../ComponentLib/CommonJs/asText.ts';
+
+export { textOf };
 export type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
 
 export interface ShortVideoItem {
@@ -57,8 +60,3 @@ export const WEATHER_FILTERS: readonly FilterItem[] = [
 
 export const isRecord = (row: unknown): row is Record<string, unknown> =>
   typeof row === 'object' && row !== null;
-
-/** Service values as text: a missing value shows as empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -13,18 +13,23 @@ async function fetchProgrammes(signal: AbortSignal): Promise<ProgrammeItem[] | u
   return Array.isArray(rows) ? rows.filter(isRecord) : undefined;
 }
 
-/** The programme list of the page; a failed fetch leaves it as it was. */
+/**
+ * The programme list of the page; a failed fetch leaves it as it was. `hasReply` turns true
+ * with the first answer (or failure), so an empty list can say so.
+ */
 export function useProgrammeList() {
   const [programmes, setProgrammes] = useState<readonly ProgrammeItem[]>([]);
+  const [hasReply, setHasReply] = useState(false);
   const { run } = useLatestRequest();
   const reload = useCallback(() => {
     void run(
       fetchProgrammes,
       (rows) => {
+        setHasReply(true);
         if (rows) setProgrammes(rows);
       },
-      () => undefined,
+      () => setHasReply(true),
     );
   }, [run]);
-  return { programmes, reload };
+  return { programmes, hasReply, reload };
 }

@@ -1,3 +1,4 @@
+import { asText as textOf } from '../../ComponentLib/CommonJs/asText.ts';
 /** A row of the packaged disaster releases. */
 export interface DisasterRelease {
   key?: string;
@@ -8,8 +9,6 @@ export interface DisasterRelease {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The releases of the file's payload; nothing when it holds no list. */
 export function releasesOf(payload: unknown): DisasterRelease[] | undefined {

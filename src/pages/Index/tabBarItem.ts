@@ -1,5 +1,6 @@
 import { assetUrl } from '../../ComponentLib/CommonJs/assetBase.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 export interface TabBarItem {
   key: string;
@@ -8,9 +9,6 @@ export interface TabBarItem {
   icon: string;
   selectedIcon: string;
 }
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The tab list of the data file; rows without a key are left out. */
 export function tabBarItemsOf(reply: unknown): TabBarItem[] {

@@ -109,6 +109,16 @@ describe('ListDetail', () => {
     expect(document.querySelector<HTMLElement>('[data-flower-state]')?.style.background).toBe('');
   });
 
+  test.each([
+    ['a number', '0951-6000001', true],
+    ['none', undefined, false],
+    ['no digits', '暂无', false],
+  ])('phone %s: the 电话 button shows only with a number to call', (_name, phone, shown) => {
+    localStorage.setItem('info', JSON.stringify({ label: 'x', phone }));
+    renderPage();
+    expect(screen.queryByRole('button', { name: '电话' }) !== null).toBe(shown);
+  });
+
   test('the map button outside the runtime says the navigation app is missing', () => {
     localStorage.setItem('info', JSON.stringify({ label: 'x' }));
     renderPage();

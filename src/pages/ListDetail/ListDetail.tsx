@@ -5,7 +5,7 @@ import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
 import { LevelLineChart } from '../../ComponentLib/MeteorologyComponents/LevelLineChart/LevelLineChart.tsx';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import { PlaceForecasts } from '../../component/Main/PlaceDetail/PlaceForecasts.tsx';
 import { BackButton, PlaceSection } from '../../component/Main/PlaceDetail/PlaceHeader.tsx';
 import { usePlaceForecasts } from '../../component/Main/PlaceDetail/usePlaceForecasts.ts';
@@ -16,6 +16,7 @@ import { PictureSwiper } from './PictureSwiper.tsx';
 import { coordinateText, pictureList, readSpotInfo, type SpotInfo } from './spotInfo.ts';
 import { useOwnPosition } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
 import { openNavigation, openPhone } from './spotActions.ts';
+import { telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
 import './ListDetail.css';
 
 const BLOCK = 'list-detail';
@@ -75,14 +76,16 @@ function SpotDetail({ info }: { info: SpotInfo }) {
             <img src={generalPictures('./adress.png')} alt="" />
             地图
           </button>
-          <button
-            type="button"
-            className="list-detail__action"
-            onClick={() => openPhone(info.phone)}
-          >
-            <img src={generalPictures('./tel.png')} alt="" />
-            电话
-          </button>
+          {telLink(info.phone) && (
+            <button
+              type="button"
+              className="list-detail__action"
+              onClick={() => openPhone(info.phone)}
+            >
+              <img src={generalPictures('./tel.png')} alt="" />
+              电话
+            </button>
+          )}
         </div>
         <div className="list-detail__distance">{asText(info.distance_info)}</div>
       </div>

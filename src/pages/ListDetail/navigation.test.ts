@@ -63,7 +63,10 @@ test.each([
   ['0951-6000001', 'tel:0951-6000001'],
   ['+86 951 600', 'tel:+86951600'],
   ['123?x=<b>', 'tel:123'],
-  [undefined, 'tel:'],
+  [undefined, null],
+  ['', null],
+  ['暂无', null],
+  [{ phone: '1' }, null],
 ])('telLink(%j) is %j', (phone, link) => {
   expect(telLink(phone)).toBe(link);
 });

@@ -32,5 +32,6 @@ export function openNavigation(start: RoutePoint, destination: RoutePoint & { na
 }
 
 export function openPhone(phone: unknown) {
-  followLink(telLink(phone));
+  const link = telLink(phone);
+  if (link) followLink(link);
 }

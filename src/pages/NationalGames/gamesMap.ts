@@ -13,7 +13,7 @@ import type {
   PointConfig,
   TileLayerConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import { emptyTileUrl, vecGeoTileUrl } from '../../services/ip.ts';
 import type { GamesZone, VenueItem } from '../../services/requestCodec.ts';
 

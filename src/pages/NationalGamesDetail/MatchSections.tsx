@@ -5,7 +5,7 @@ import CapsuleTabs from 'antd-mobile/es/components/capsule-tabs';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { matchRiskLevel } from '../../ComponentLib/CommonJs/matchRiskLevels.ts';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import {
   fetchScheduleInfo,
   fetchTermData,

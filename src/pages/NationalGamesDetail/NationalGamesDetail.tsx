@@ -6,7 +6,7 @@ import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { readJsonKey } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import { PlaceForecasts } from '../../component/Main/PlaceDetail/PlaceForecasts.tsx';
 import {
   BackButton,
@@ -48,7 +48,7 @@ export default function NationalGamesDetail(_props: PageProps) {
   const grade = changeAqiBg(info.aqi === undefined || info.aqi === null ? '' : info.aqi);
   const gradePicture = grade && generalPictures(`./${grade.img}.png`);
   const introduce = asText(info.introduce);
-  const phone = asText(info.venue_phone);
+  const phoneLink = telLink(info.venue_phone);
   return (
     <div className="games-detail">
       <BackButton block={BLOCK} />
@@ -84,12 +84,12 @@ export default function NationalGamesDetail(_props: PageProps) {
           >
             <img src={generalPictures('./adress.png')} alt="" />
           </button>
-          {phone !== '' && (
+          {phoneLink && (
             <button
               type="button"
               className="games-detail__action"
               data-action="phone"
-              onClick={() => followLink(telLink(phone))}
+              onClick={() => followLink(phoneLink)}
             >
               <img src={generalPictures('./tel.png')} alt="" />
             </button>

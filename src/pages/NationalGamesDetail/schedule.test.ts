@@ -67,7 +67,8 @@ describe('venue actions', () => {
   test.each([
     ['0951-6000100', 'tel:0951-6000100'],
     ['0951 600 javascript:x', 'tel:0951600'],
-    [undefined, 'tel:'],
+    [undefined, null],
+    ['--', null],
   ])('phone %j', (phone, link) => {
     expect(telLink(phone)).toBe(link);
   });

@@ -1,7 +1,7 @@
 import { matchRiskLevel } from '../../ComponentLib/CommonJs/matchRiskLevels.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import type { VenueItem, VenueMatch } from '../../services/requestCodec.ts';
 import { TextCarousel } from './TextCarousel.tsx';
 import { matchStateText } from './venueRows.ts';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 export interface VideoNewsListProps {
   newsData: readonly ProgrammeItem[];
@@ -37,11 +38,11 @@ export function VideoNewsList({ newsData, playVideo }: VideoNewsListProps) {
           role="button"
           onClick={() => playVideo(row)}
         >
-          <Poster src={row.封面图片} />
+          <Poster src={asText(row.封面图片)} />
           <div className="video-news-list__texts">
-            <div className="video-news-list__column">{row.栏目}</div>
-            <div className="video-news-list__title">{row.标题}</div>
-            <div className="video-news-list__time">{row.发布时间}</div>
+            <div className="video-news-list__column">{asText(row.栏目)}</div>
+            <div className="video-news-list__title">{asText(row.标题)}</div>
+            <div className="video-news-list__time">{asText(row.发布时间)}</div>
           </div>
         </div>
       ))}

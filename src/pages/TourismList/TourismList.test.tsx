@@ -57,9 +57,19 @@ test('five rows: badges on the first three, flower lines as the record says, a t
   expect(opened.pages).toEqual([['/tourismListDetail.html', 'tourismListDetail']]);
 });
 
-test('missing hand-over keys go as empty values; a failed request leaves an empty list', async () => {
-  reply.rows = undefined;
-  const { container } = render(<TourismList {...({} as PageProps)} />);
-  await waitFor(() => expect(reply.params).toEqual([{ value: '', type: '', zoom: '' }]));
-  expect(container.querySelectorAll('.tourism-list__row')).toHaveLength(0);
-});
+test.each([
+  ['failed', undefined],
+  ['empty', []],
+  ['not a list', { rows: 1 }],
+])(
+  'missing hand-over keys go as empty values; a %s reply shows "暂无数据"',
+  async (_name, rows) => {
+    reply.rows = rows;
+    const { container } = render(<TourismList {...({} as PageProps)} />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await waitFor(() => expect(reply.params).toEqual([{ value: '', type: '', zoom: '' }]));
+    await screen.findByText('暂无数据');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container.querySelectorAll('.tourism-list__row')).toHaveLength(0);
+  },
+);

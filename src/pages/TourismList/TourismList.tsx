@@ -3,11 +3,12 @@ import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { WeatherPicture } from '../../ComponentLib/MeteorologyComponents/HourPrediction/WeatherPicture.tsx';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import { openSpotDetail } from '../../component/Main/TourismTab/openSpot.ts';
 import { requestSpots } from '../../component/Main/TourismTab/useSpotLists.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { changeFlowerState, rankBadge, spotRowsOf, type SpotRow } from './spotRows.ts';
+import { NoData, PageSpinner } from '../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import './TourismList.css';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
@@ -61,7 +62,8 @@ function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
 
 /** The places of the category and type the tourism tab handed over, ranked in reply order. */
 export default function TourismList(_props: PageProps) {
-  const [rows, setRows] = useState<SpotRow[]>([]);
+  // Nothing until the first reply: a spinner, then the places or "暂无数据".
+  const [rows, setRows] = useState<SpotRow[] | null>(null);
   const { run } = useLatestRequest();
   useEffect(() => {
     const value = localStore.get('value') ?? '';
@@ -74,7 +76,9 @@ export default function TourismList(_props: PageProps) {
   }, [run]);
   return (
     <div className="tourism-list">
-      {rows.map((row, index) => (
+      {rows === null && <PageSpinner />}
+      {rows?.length === 0 && <NoData />}
+      {rows?.map((row, index) => (
         <SpotListRow key={index} row={row} rank={index + 1} />
       ))}
     </div>

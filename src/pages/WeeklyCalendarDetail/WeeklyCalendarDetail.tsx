@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { asText } from '../../component/Main/asText.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { dateBoxTexts } from './cropPhenology.ts';
 import { useCropPhenology } from './useCropPhenology.ts';

@@ -126,7 +126,7 @@ function runtimeFor(view: ShellWebView): WebViewRuntime {
         `/storage/emulated/0/Android/data/${shellSettings.appid}/${fileName.replace(/^_doc\//, 'doc/')}`,
     },
     downloader,
-    speech,
+    speech: speech.recognizerFor(view.id),
     key: {
       addBackListener(listener) {
         view.backListeners.add(listener);
@@ -166,6 +166,11 @@ function deliverEvent(id: string, name: string, data?: unknown): void {
 
 /** One press of the hardware back key: exactly one back event, to the top web view. */
 function pressBack(): void {
+  // A listening panel is a dialog of the phone: back dismisses it and goes no further.
+  if (speech.cancel()) {
+    log.add({ op: 'backbutton', dismissed: 'speech' });
+    return;
+  }
   const top = stack.top();
   log.add({ op: 'backbutton', id: top?.id ?? null });
   if (!top) return;
@@ -209,6 +214,8 @@ function restart(): void {
 
 backKey.addEventListener('click', pressBack);
 stack.onEscape = pressBack;
+// What a web view started ends with it, so no panel outlives its page.
+stack.onClosed = (id) => speech.endFor(id);
 window.addEventListener('keydown', (event) => {
   if (event.key === 'Escape') {
     event.preventDefault();

@@ -7,6 +7,9 @@ const TOAST_MS = 2000;
 /** Toasts, alerts, the waiting indicator and the picture previewer, drawn over the phone screen. */
 export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
   let waiting: HTMLElement | null = null;
+  // Toasts stack upwards from one place, so a second one never covers the first.
+  const toasts = div('native-toasts');
+  toasts.setAttribute('role', 'status');
 
   function closeWaiting(): void {
     if (!waiting) return;
@@ -20,8 +23,12 @@ export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
       log.add({ op: 'toast', message });
       log.toasts.push(message);
       const el = div('native-toast', message);
-      screen.append(el);
-      setTimeout(() => el.remove(), TOAST_MS);
+      if (!toasts.isConnected) screen.append(toasts);
+      toasts.append(el);
+      setTimeout(() => {
+        el.remove();
+        if (!toasts.hasChildNodes()) toasts.remove();
+      }, TOAST_MS);
     },
     alert(message: string, onDismiss?: () => void, options: AlertOptions = {}) {
       log.add({ op: 'alert', message });

@@ -88,6 +88,7 @@ export class WebViewStack {
   }
 
   onEscape: () => void = () => undefined;
+  onClosed: (id: string) => void = () => undefined;
 
   show(id: string, animation: ShowAnimation = 'slide-in-right', durationMs = SHOW_MS): void {
     const view = this.find(id);
@@ -124,6 +125,7 @@ export class WebViewStack {
     view.closed = true;
     view.visible = false;
     this.log.add({ op: 'close', id, animation });
+    this.onClosed(id);
     // A closing web view is gone at once; only its picture slides out.
     delete view.iframe.dataset.webviewId;
     view.iframe.name = '';

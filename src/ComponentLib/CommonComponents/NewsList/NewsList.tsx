@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
 import './NewsList.css';
 import { pictureAddress } from '../../CommonJs/httpAddress.ts';
+import { asText } from '../../CommonJs/asText.ts';
 
 /** One article or report row, as the services send it. */
 export interface NewsItem {
@@ -58,9 +59,9 @@ export function NewsList<T extends NewsItem>({
         <div key={index} className="news-list__row" role="button" onClick={() => toPdfDetail(item)}>
           <NewsPicture src={item.pictures} fallback={fallback} />
           <div className="news-list__texts">
-            <div className="news-list__title">{item.informationtype}</div>
-            <div className="news-list__abstract">{item.abstract}</div>
-            <div className="news-list__time">{item.issuetime}</div>
+            <div className="news-list__title">{asText(item.informationtype)}</div>
+            <div className="news-list__abstract">{asText(item.abstract)}</div>
+            <div className="news-list__time">{asText(item.issuetime)}</div>
           </div>
         </div>
       ))}

@@ -1,6 +1,7 @@
 // The reply of the forecast grid services, read into a form the maps can paint.
 import { MISSING_VALUE } from '../grid/gridUtils.ts';
 import { applyRegionMask, regionGridMask, type MaskableGrid } from './regionGridMask.ts';
+import { asText } from '../asText.ts';
 
 /** One forecast period: its grid (row 0 at `startLat`) and the period as the service words it. */
 export interface ForecastGridStep {
@@ -26,9 +27,6 @@ type ReplyRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is ReplyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const asBound = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : NaN;

@@ -1,4 +1,7 @@
 // Service values of the forecast strips arrive as numbers, numeric texts or anything else.
+import { asText } from '../../CommonJs/asText.ts';
+
+export { asText };
 
 /** The value as a number when it is a number or a numeric text, else undefined. */
 export function readNumber(value: unknown): number | undefined {
@@ -6,11 +9,6 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
-}
-
-/** A value shown as sent: texts and numbers as they are, anything else as empty text. */
-export function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** A value as the chart draws it: as sent when numeric, else a gap in the line. */

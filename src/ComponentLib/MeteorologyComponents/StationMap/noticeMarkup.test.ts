@@ -16,6 +16,11 @@ describe('notice markup', () => {
       '<a href="javascript:x">c</a><img src=x onerror=y>',
       'c',
     ],
+    [
+      'style and class go, the colour of a font stays',
+      '<div style="position:fixed;inset:0;background:url(http://x/y.png)" class="adm-mask">d</div><font color="red">e</font>',
+      '<div>d</div><font color="red">e</font>',
+    ],
   ])('%s', (_name, markup, expected) => {
     expect(sanitizeNotice(markup)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { CropItem } from './agMenus.ts';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 

@@ -3,7 +3,7 @@ import type { NewsItem } from '../../../ComponentLib/CommonComponents/NewsList/N
 import { openPicturePreview } from '../../../ComponentLib/CommonComponents/PreviewImage/openPicturePreview.ts';
 import { localStore } from '../../../ComponentLib/CommonJs/persistedKeys.ts';
 import { openPage, titleBar } from '../../../preload/pageManager.ts';
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { CropItem, FeaturedItem } from './agMenus.ts';
 
 export function openNewsDocument(item: NewsItem): void {

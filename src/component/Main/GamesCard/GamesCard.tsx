@@ -1,6 +1,6 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { GamesPicture } from '../../../services/requestCodec.ts';
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import './GamesCard.css';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../ComponentLib/CommonJs/assetBase.ts';
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import './MenuGrid.css';
 
 export interface MenuGridItem {

@@ -59,14 +59,15 @@ describe('MeteoInfoList', () => {
   test.each([
     ['an empty list', []],
     ['a refusal', undefined],
-  ])('%s leaves the card empty', async (_name, data) => {
+  ])('%s shows "暂无数据" in the card', async (_name, data) => {
     const fetchMock =
       data === undefined
         ? vi.fn(async () => Response.json({ retcode: 0, retmsg: '' }))
         : answer(data);
     vi.stubGlobal('fetch', fetchMock);
     const { container } = render(<MeteoInfoList />);
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await screen.findByText('暂无数据');
+    expect(fetchMock).toHaveBeenCalled();
     expect(container.querySelectorAll('.article-card')).toHaveLength(0);
   });
 });

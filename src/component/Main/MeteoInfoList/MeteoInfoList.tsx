@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { sendGetRequest } from '../../../services/global.ts';
 import ip from '../../../services/ip.ts';
 import { ArticleCard } from './ArticleCard.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import type { MeteoInfoItem } from './meteoInfoItem.ts';
 import { openArticle } from './openArticle.ts';
 
@@ -11,7 +12,8 @@ const isRecord = (row: unknown): row is MeteoInfoItem => typeof row === 'object'
 
 /** The home screen's news card: the first three articles of the service's list. */
 export function MeteoInfoList() {
-  const [rows, setRows] = useState<readonly MeteoInfoItem[]>([]);
+  // Null until the reply.
+  const [rows, setRows] = useState<readonly MeteoInfoItem[] | null>(null);
   useEffect(() => {
     const controller = new AbortController();
     void sendGetRequest<MeteoInfoItem[]>({
@@ -26,7 +28,8 @@ export function MeteoInfoList() {
   }, []);
   return (
     <div className="meteo-info-list">
-      {rows.slice(0, SHOWN_ROWS).map((row, index) => (
+      {rows?.length === 0 && <NoData />}
+      {rows?.slice(0, SHOWN_ROWS).map((row, index) => (
         <ArticleCard key={index} {...row} toArticleDetail={openArticle} />
       ))}
     </div>

@@ -1,3 +1,6 @@
+import { asText as textOf } from '../../../ComponentLib/CommonJs/asText.ts';
+
+export { textOf };
 /** A row of the article list service. */
 export interface MeteoInfoItem {
   picture?: string;
@@ -6,9 +9,4 @@ export interface MeteoInfoItem {
   issue_time?: string;
   /** The article page's address. */
   pathUrl?: string;
-}
-
-/** Service values as text: a missing value shows as empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -59,19 +59,19 @@ describe('PolicyIndexWeather', () => {
     [-3.5, '-3℃'],
     [0, '0℃'],
     ['0', '0℃'],
-    [undefined, '℃'],
-    ['', '℃'],
+    [undefined, '--℃'],
+    ['', '--℃'],
   ])('tem %j shows as %j', async (tem, shown) => {
     answer({ [RECORD]: { tem }, [WARN]: [] });
     await show(SEAT);
     expect(temperature()).toBe(shown);
   });
 
-  test('values line: 0 is a reading, an absent value is empty', async () => {
+  test('values line: 0 is a reading, an absent value is "--"', async () => {
     answer({ [RECORD]: { tem: 0, pre_1h: 0, rhu: '0', wins: '3.2m/s', vis: '18km' }, [WARN]: [] });
     const { container } = await show(SEAT);
     expect(container).toHaveTextContent('降水:0|湿度:0|风速:3.2m/s');
-    expect(container).toHaveTextContent('总云量:|能见度:18km');
+    expect(container).toHaveTextContent('总云量:--|能见度:18km');
   });
 
   test.each([

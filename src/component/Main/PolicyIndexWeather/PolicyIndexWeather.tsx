@@ -5,7 +5,8 @@ import {
   SeatWarnings,
   useSeatWarnings,
 } from '../PublicIndexWeather/PublicIndexWeather.tsx';
-import { isRecord, roundedWhole, shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { readingText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { isRecord, roundedWhole } from '../PublicIndexWeather/serviceValues.ts';
 import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
 import { splitClock, weekdayOf } from './clockTexts.ts';
 import { ForecastSwiper } from './ForecastSwiper.tsx';
@@ -58,7 +59,7 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
           <span className={styles.service}>{SERVICE_NAME}</span>
         </div>
         <div className={styles.temperature} data-testid="tem">
-          {roundedWhole(record.tem)}℃
+          {readingText(roundedWhole(record.tem))}℃
         </div>
         <div className={styles.timeLine}>
           <span>{datePart}</span>
@@ -71,16 +72,16 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
       </div>
       <div className={styles.values}>
         <p>
-          <span>降水:{shownText(record.pre_1h)}</span>
+          <span>降水:{readingText(record.pre_1h)}</span>
           <span className={styles.bar}>|</span>
-          <span>湿度:{shownText(record.rhu)}</span>
+          <span>湿度:{readingText(record.rhu)}</span>
           <span className={styles.bar}>|</span>
-          <span>风速:{shownText(record.wins)}</span>
+          <span>风速:{readingText(record.wins)}</span>
         </p>
         <p>
-          <span>总云量:{shownText(record.tcdc)}</span>
+          <span>总云量:{readingText(record.tcdc)}</span>
           <span className={styles.bar}>|</span>
-          <span>能见度:{shownText(record.vis)}</span>
+          <span>能见度:{readingText(record.vis)}</span>
         </p>
       </div>
       <ForecastSwiper forcast={record.forcast} />

@@ -1,6 +1,9 @@
 // Categories of a product type and the product pages they list.
 import type { NewsItem } from '../../../ComponentLib/CommonComponents/NewsList/NewsList.tsx';
 import type { TabItem } from '../../../ComponentLib/CommonComponents/SelectTabs/tabKeys.ts';
+import { asText as textOf } from '../../../ComponentLib/CommonJs/asText.ts';
+
+export { textOf };
 
 export interface ProductCategory extends TabItem {
   value?: string;
@@ -14,11 +17,6 @@ const ALL_REPORTS: ProductCategory = { key: '0', label: '全部', value: REPORT_
 
 const isRecord = (row: unknown): row is Record<string, unknown> =>
   typeof row === 'object' && row !== null;
-
-/** Service values as text: a missing value is the empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * The tabs of a categories reply: the service's rows that can be tabs, with 全部 first for

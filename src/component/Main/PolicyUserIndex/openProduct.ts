@@ -2,6 +2,7 @@
 import { localStore, type LocalKey } from '../../../ComponentLib/CommonJs/persistedKeys.ts';
 import { openPage, titleBar } from '../../../preload/pageManager.ts';
 import type { NewsItem, ProductType } from './homeTypes.ts';
+import { asText as textOf } from '../../../ComponentLib/CommonJs/asText.ts';
 
 interface ProductViewer {
   key: LocalKey;
@@ -33,8 +34,4 @@ export function openProduct(item: NewsItem): void {
 export function openProductType(type: ProductType): void {
   localStore.set('policyTyle', textOf(type.value));
   openPage('/policyService.html', 'policyService', titleBar(textOf(type.label)));
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

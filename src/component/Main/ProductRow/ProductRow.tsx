@@ -1,5 +1,5 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { NewsItem } from '../PolicyUserIndex/homeTypes.ts';
 import './ProductRow.css';
 

@@ -1,4 +1,4 @@
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { ProductType } from '../PolicyUserIndex/homeTypes.ts';
 import './ProductTypeStrip.css';
 

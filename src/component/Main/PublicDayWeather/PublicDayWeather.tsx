@@ -4,6 +4,7 @@ import {
   type DayForecastItem,
 } from '../../../ComponentLib/MeteorologyComponents/WeatherAndLine/WeatherAndLine.tsx';
 import { weekdayName } from '../../../ComponentLib/MeteorologyComponents/WeatherAndLine/weekdayName.ts';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import { useSeatList } from '../PublicIndexWeather/useSeatList.ts';
 import type { SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
 
@@ -14,10 +15,14 @@ export interface NamedDay extends DayForecastItem {
 
 /** The coming days at the host's seat, as the ten-day strip. */
 export function PublicDayWeather(props: SeatProps) {
-  const days = useSeatList<DayForecastItem>('forecast/Forecast/get10daysForecastData', props);
+  const { list: days, hasReply } = useSeatList<DayForecastItem>(
+    'forecast/Forecast/get10daysForecastData',
+    props,
+  );
   const named = useMemo<NamedDay[]>(
     () => days.map((day) => ({ ...day, weekandDay: weekdayName(day.timeInfo) })),
     [days],
   );
+  if (hasReply && named.length === 0) return <NoData />;
   return <WeatherAndLine dayspreData={named} gridTopPx={10} />;
 }

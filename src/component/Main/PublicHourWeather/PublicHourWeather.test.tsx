@@ -13,7 +13,8 @@ vi.mock('../../../ComponentLib/MeteorologyComponents/HourPrediction/HourPredicti
 
 const SEAT = { citySeatLon: 106.2, citySeatLat: 38.5 };
 const hours = (...times: string[]) => times.map((time) => ({ temp1: 0, time }));
-const strip = () => screen.getByTestId('strip').textContent;
+// The strip, or what stands in its place.
+const strip = () => (screen.queryByTestId('strip') ?? document.body).textContent;
 const settle = () => act(async () => {});
 
 beforeEach(() => {
@@ -48,8 +49,8 @@ describe('PublicHourWeather', () => {
 
   test.each([
     ['a reply without payload keeps the list', undefined, '17:00'],
-    ['an object in place of a list empties it', { time: '18:00' }, ''],
-    ['an empty payload empties it', [], ''],
+    ['an object in place of a list empties it', { time: '18:00' }, '暂无数据'],
+    ['an empty payload empties it', [], '暂无数据'],
   ])('%s', async (_label, reply, shown) => {
     service.get.mockResolvedValueOnce(hours('17:00'));
     const view = render(<PublicHourWeather {...SEAT} refresh={1} />);

@@ -89,10 +89,10 @@ describe('PublicIndexWeather readings', () => {
     expect(screen.getByAltText('优')).toHaveAttribute('src', './static/generalPictures/yiji.png');
   });
 
-  test('a record without tem or aqi shows only the unit and the grade of the empty text', async () => {
+  test('a record without tem or aqi shows "--" and the grade of the empty text', async () => {
     answer({ [LIVE]: { wind: '北风1级' }, [WARN]: [], [CITIES]: [] });
     await show({ citySeatLon: 106, citySeatLat: 38 });
-    expect(temperature()).toBe('℃');
+    expect(temperature()).toBe('--℃');
     expect(screen.getByAltText('优')).toHaveAttribute('src', './static/generalPictures/yiji.png');
   });
 
@@ -112,7 +112,9 @@ describe('PublicIndexWeather readings', () => {
       <PublicIndexWeather position="某路" citySeatLon={106} citySeatLat={38} refresh={true} />,
     );
     await act(async () => {});
-    expect(temperature()).toBe('℃');
+    expect(temperature()).toBe('--℃');
+    expect(view.container).toHaveTextContent('--|湿度--|');
+    expect(view.container).toHaveTextContent('体感:--°|风速:--|降水量:--');
     expect(screen.queryByTestId('warnings')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('失败');
   });

@@ -8,7 +8,8 @@ import type { CityListItem } from './cityListItem.ts';
 import { LocationLine } from './LocationLine.tsx';
 import type { LocationLiveData } from './locationLiveData.ts';
 import { Roundel } from './Roundel.tsx';
-import { isRecord, recordsOf, shownText, wholePart } from './serviceValues.ts';
+import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { isRecord, recordsOf, wholePart } from './serviceValues.ts';
 import { useSeatRequest, type SeatProps } from './useSeatRequest.ts';
 import styles from './PublicIndexWeather.module.css';
 
@@ -89,38 +90,38 @@ export function PublicIndexWeather(props: PublicIndexWeatherProps) {
       <div className={styles.main}>
         <div className={styles.reading}>
           <span className={styles.temperature} data-testid="tem">
-            {wholePart(live.tem)}℃
+            {readingText(wholePart(live.tem))}℃
           </span>
           <Roundel
             strokeColor={ROUNDEL_COLOR}
             neitext1="AQI"
-            neitext2={shownText(live.aqi)}
+            neitext2={readingText(live.aqi)}
             btntext="AQI"
           />
         </div>
         <div className={styles.summary}>
-          <span>{shownText(live.wind)}</span>
+          <span>{readingText(live.wind)}</span>
           <span className={styles.bar}>|</span>
-          <span>湿度{shownText(live.rhu)}</span>
+          <span>湿度{readingText(live.rhu)}</span>
           <span className={styles.bar}>|</span>
           <AqiGradePicture aqi={live.aqi} />
-          <span>{shownText(live.aqi)}</span>
-          <span>{shownText(live.qualLevel)}</span>
+          <span>{readingText(live.aqi)}</span>
+          <span>{asText(live.qualLevel)}</span>
         </div>
       </div>
       <SeatWarnings warnings={warnings} className={styles.warnings} />
       <div className={styles.values}>
         <p>
-          <span>体感:{shownText(live.bodytem)}°</span>
+          <span>体感:{readingText(live.bodytem)}°</span>
           <span className={styles.bar}>|</span>
-          <span>风速:{shownText(live.wins)}</span>
+          <span>风速:{readingText(live.wins)}</span>
           <span className={styles.bar}>|</span>
-          <span>降水量:{shownText(live.pre_1h)}</span>
+          <span>降水量:{readingText(live.pre_1h)}</span>
         </p>
         <p>
-          <span>总云量:{shownText(live.tcdc)}</span>
+          <span>总云量:{readingText(live.tcdc)}</span>
           <span className={styles.bar}>|</span>
-          <span>能见度:{shownText(live.vis)}</span>
+          <span>能见度:{readingText(live.vis)}</span>
         </p>
       </div>
     </div>

@@ -6,11 +6,17 @@ import { useSeatRequest, type SeatProps } from './useSeatRequest.ts';
 /**
  * A forecast list for the seat: a list reply replaces it; a reply without payload keeps it;
  * anything else (an object, a failed request) empties it. Each failure logs "失败".
+ * `hasReply` tells an empty list that came (or failed) from one not asked for yet.
  */
-export function useSeatList<T>(entry: RestEntryName, seat: SeatProps): T[] {
+export function useSeatList<T>(
+  entry: RestEntryName,
+  seat: SeatProps,
+): { list: T[]; hasReply: boolean } {
   const [list, setList] = useState<T[]>([]);
+  const [hasReply, setHasReply] = useState(false);
   useSeatRequest<T[]>(entry, seat, {
     onReply(reply) {
+      setHasReply(true);
       if (reply === undefined) {
         console.log('失败');
         return;
@@ -22,7 +28,10 @@ export function useSeatList<T>(entry: RestEntryName, seat: SeatProps): T[] {
       }
       setList(recordsOf<T>(reply));
     },
-    onError: () => setList([]),
+    onError: () => {
+      setHasReply(true);
+      setList([]);
+    },
   });
-  return list;
+  return { list, hasReply };
 }

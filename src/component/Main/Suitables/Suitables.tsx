@@ -4,6 +4,7 @@ import { recordsOf, shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
 import { LifeIndexTile } from './LifeIndexTile.tsx';
 import type { LiveIndexDay, LiveIndexItem } from './liveIndex.ts';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import styles from './Suitables.module.css';
 
 export type { LiveIndexDay };
@@ -12,7 +13,8 @@ const TRACK_STYLE = { '--track-padding': ' 0 0 8px' } as CSSProperties;
 
 /** The life indices of the seat, one day to a page. */
 export function Suitables(props: SeatProps) {
-  const [days, setDays] = useState<LiveIndexDay[]>([]);
+  // Null until the first reply for the seat.
+  const [days, setDays] = useState<LiveIndexDay[] | null>(null);
   useSeatRequest<LiveIndexDay[]>('compre/liveIndex/getLiveIndex', props, {
     onReply(reply) {
       if (!reply) console.log('失败');
@@ -20,7 +22,8 @@ export function Suitables(props: SeatProps) {
     },
     onError: () => setDays([]),
   });
-  if (days.length === 0) return <div className={styles.suitables} />;
+  if (days === null) return <div className={styles.suitables} />;
+  if (days.length === 0) return <NoData className={styles.suitables} />;
   return (
     // A new list starts again at its first page.
     <Swiper key={days.length} className={styles.suitables} style={TRACK_STYLE} defaultIndex={0}>

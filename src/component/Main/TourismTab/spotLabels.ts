@@ -2,7 +2,7 @@
 import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { weatherIconDictionaries } from '../../../ComponentLib/CommonJs/weatherIconDictionaries.ts';
 import type { MapPoint } from '../../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import { asText } from '../asText.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { LabelKind } from './spotPoints.ts';
 
 function box(colour: string): HTMLDivElement {

@@ -3,6 +3,7 @@ import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { assetUrl } from '../../../ComponentLib/CommonJs/assetBase.ts';
 import { Marker, type LngLat } from '../../../mapsdk/index.ts';
 import { trafficPhenomenonCodes } from './routeTexts.ts';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export interface RoutePointWeather {
   pheText?: string;
@@ -29,9 +30,6 @@ export function createRouteEndMarkers(start: LngLat, end: LngLat): Marker[] {
     }),
   ];
 }
-
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The weather box of one point; service texts go in as text, never as markup. */
 export function createWeatherMarker(
