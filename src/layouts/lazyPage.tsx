@@ -26,7 +26,7 @@ export function lazyPage<P extends object>(
         return <Page {...props} />;
       };
     },
-    <LoadingSpinner isPage />,
+    <LoadingSpinner variant="page" />,
   );
   const LazyPage = (props: P) => (
     <PageErrorBoundary>

@@ -12,7 +12,7 @@ import type { TabBarItem } from './tabBarItem.ts';
 import { useTabList } from './useTabList.ts';
 import './Index.css';
 
-const TAB_LOADING = <LoadingSpinner isPage />;
+const TAB_LOADING = <LoadingSpinner variant="page" />;
 
 // The other tabs load when first chosen, so the home screen does not wait for them.
 const AgTab = loadOnDemand(

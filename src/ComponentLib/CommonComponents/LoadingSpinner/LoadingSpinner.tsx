@@ -1,18 +1,19 @@
 import './LoadingSpinner.css';
 
 interface LoadingSpinnerProps {
-  /** Fills most of the screen, for a whole page that is still coming. */
-  isPage?: boolean;
-  className?: string;
+  /** "page" fills most of the screen, "block" stands in for a panel, "inline" only the ring. */
+  variant?: 'page' | 'block' | 'inline';
 }
 
 /** A turning ring drawn by CSS alone, so showing it loads no animation code. */
-export function LoadingSpinner({ isPage = false, className }: LoadingSpinnerProps) {
-  const classes = ['loading-spinner', isPage ? 'loading-spinner--page' : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+export function LoadingSpinner({ variant = 'block' }: LoadingSpinnerProps) {
   return (
-    <div className={classes} role="status" aria-label="加载中" data-loading="">
+    <div
+      className={`loading-spinner loading-spinner--${variant}`}
+      role="status"
+      aria-label="加载中"
+      data-loading=""
+    >
       <span className="loading-spinner__ring" />
     </div>
   );
