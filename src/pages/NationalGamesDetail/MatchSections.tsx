@@ -1,10 +1,6 @@
-import Select from 'antd/es/select';
-import Table from 'antd/es/table';
-import type { ColumnsType } from 'antd/es/table';
 import CapsuleTabs from 'antd-mobile/es/components/capsule-tabs';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { matchRiskLevel } from '../../ComponentLib/CommonJs/matchRiskLevels.ts';
 import { asText } from '../../component/Main/asText.ts';
 import {
   fetchScheduleInfo,
@@ -16,16 +12,10 @@ import {
   type VenueItem,
   type VenueMatch,
 } from '../../services/requestCodec.ts';
-import { scheduleRowColor, scheduleStart } from './schedule.ts';
-
-export function RiskChip({ level }: { level: unknown }) {
-  const risk = matchRiskLevel(level);
-  return (
-    <span className="games-detail__risk" data-risk={risk.level} style={{ background: risk.color }}>
-      {risk.text}
-    </span>
-  );
-}
+import { RiskChip } from './RiskChip.tsx';
+import { scheduleStart } from './schedule.ts';
+import { MonthSelect } from './MonthSelect.tsx';
+import { ScheduleTable } from './ScheduleTable.tsx';
 
 const venueParams = (info: VenueItem) => ({
   venue_code: asText(info.venue_code),
@@ -76,29 +66,6 @@ export function LiveMatches({ info }: { info: VenueItem }) {
     </div>
   );
 }
-
-const cellStyle = (row: ScheduleItem) => ({ style: { background: scheduleRowColor(row.color) } });
-
-const columns: ColumnsType<ScheduleItem> = [
-  {
-    title: '时间',
-    dataIndex: 'start_time',
-    width: 35,
-    align: 'center',
-    onCell: (row) => ({ ...cellStyle(row), className: 'games-detail__cell-first' }),
-  },
-  { title: '项目', dataIndex: 'sport_code', width: 35, align: 'center', onCell: cellStyle },
-  { title: '赛事', dataIndex: 'description_chi', width: 200, align: 'center', onCell: cellStyle },
-  {
-    title: '状态/风险等级',
-    key: 'state',
-    width: 90,
-    align: 'center',
-    onCell: (row) => ({ ...cellStyle(row), className: 'games-detail__cell-last' }),
-    render: (_value, row) =>
-      row.match_type === 'level' ? <RiskChip level={row.level} /> : asText(row.schedule_status),
-  },
-];
 
 /** The venue's schedule by month and day. */
 export function MatchSchedule({ info }: { info: VenueItem }) {
@@ -158,13 +125,7 @@ export function MatchSchedule({ info }: { info: VenueItem }) {
     <>
       {months.length > 0 && (
         <div className="games-detail__month">
-          <Select
-            size="small"
-            style={{ width: 70 }}
-            value={month}
-            onChange={chooseMonth}
-            options={months.map((m) => ({ value: m.value, label: m.label }))}
-          />
+          <MonthSelect months={months} month={month} onChange={chooseMonth} />
         </div>
       )}
       {months.length > 0 && days.length > 0 && (
@@ -179,17 +140,7 @@ export function MatchSchedule({ info }: { info: VenueItem }) {
           ))}
         </CapsuleTabs>
       )}
-      <Table<ScheduleItem>
-        className="games-detail__table"
-        size="small"
-        columns={columns}
-        dataSource={rows}
-        rowKey={(_row) => rows.indexOf(_row)}
-        pagination={false}
-        // The four columns are wider than a narrow phone: the table may also slide sideways.
-        scroll={{ x: 360, y: 250 }}
-        locale={{ emptyText: '暂无比赛' }}
-      />
+      <ScheduleTable rows={rows} />
     </>
   );
 }

@@ -17,6 +17,7 @@ import type { PageProps } from '../../layouts/pageProps.ts';
 import { closeTopPage } from '../../preload/pageManager.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip, { emptyTileUrl, vecTileUrl } from '../../services/ip.ts';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { GridElementList } from './GridElementList.tsx';
 import {
   chartSeriesOf,
@@ -89,6 +90,9 @@ export default function PolicyGrid(_props: PageProps) {
   const [isPopupShown, setPopupShown] = useState(false);
   const [pointValue, setPointValue] = useState<number | ''>('');
   const [isPanelOpen, setPanelOpen] = useState(false);
+  // The panel's table or chart (and their libraries) are built when it first opens.
+  const [hasPanelOpened, setPanelOpened] = useState(false);
+  if (isPanelOpen && !hasPanelOpened) setPanelOpened(true);
   const [isListOpen, setListOpen] = useState(false);
   const [chosen, setChosen] = useState<GridElementItem>(gridElements[0]);
   const [mode, setMode] = useState<Mode>('2');
@@ -241,13 +245,15 @@ export default function PolicyGrid(_props: PageProps) {
             ))}
           </span>
         </div>
-        <Suspense fallback={null}>
-          {mode === '1' ? (
-            <PointForecastTable tableData={rows} />
-          ) : (
-            <PointForecastChart data={series} xAxis={xAxis} height={300} />
-          )}
-        </Suspense>
+        {hasPanelOpened && (
+          <Suspense fallback={<LoadingSpinner />}>
+            {mode === '1' ? (
+              <PointForecastTable tableData={rows} />
+            ) : (
+              <PointForecastChart data={series} xAxis={xAxis} height={300} />
+            )}
+          </Suspense>
+        )}
       </div>
     </div>
   );
