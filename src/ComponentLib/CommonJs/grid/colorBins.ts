@@ -13,7 +13,7 @@ export interface ValueBins {
   binScale: number;
 }
 
-const MIN_BINS = 256;
+const MIN_BINS = 65536;
 const MAX_BINS = 65536;
 /** About one bin per this many coloured values: more bins cost more to build than they save. */
 const VALUES_PER_BIN = 16;
