@@ -3,7 +3,6 @@
 import {
   binLookup,
   colorOfNumber,
-  colorValues,
   compileColorScale,
   type CompiledColorScale,
 } from './colorScale.ts';
@@ -192,8 +191,7 @@ function paintGradient(
     tx[i] = (lon - (startLon + col * lonSize)) / lonSize;
     txRest[i] = 1 - tx[i];
   }
-  // Values of one pixel row (NaN = transparent), coloured in one pass after the row.
-  const rowValues = new Float64Array(widthPx);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     const lat = rowLat(plan, j);
     const row = Math.floor((lat - startLat) / latSize);
@@ -201,29 +199,43 @@ function paintGradient(
     const base = (rowIsEdge ? clamp(row, latCount) : row) * stride;
     const ty = (lat - (startLat + row * latSize)) / latSize;
     const tyRest = 1 - ty;
-    for (let i = 0; i < widthPx; i++) {
+    let p = j * widthPx;
+    for (let i = 0; i < widthPx; i++, p++) {
       const at = base + colIndex[i];
       const a = values[at];
+      // The blended value, NaN for none; coloured below with the bin lookup inlined.
+      let v = a;
       if (a !== a || a === missing) {
-        rowValues[i] = NaN;
+        out[p] = 0;
         continue;
       }
-      if (rowIsEdge || colIsEdge[i] === 1) {
-        rowValues[i] = a;
-        continue;
+      if (!rowIsEdge && colIsEdge[i] === 0) {
+        let b = values[at + 1];
+        let c = values[at + stride];
+        let d = values[at + stride + 1];
+        if (b !== b || b === missing) b = a;
+        if (c !== c || c === missing) c = a;
+        if (d !== d || d === missing) d = a;
+        const top = a * txRest[i] + b * tx[i];
+        const bottom = c * txRest[i] + d * tx[i];
+        v = top * tyRest + bottom * ty;
+        if (v === missing) {
+          out[p] = 0;
+          continue;
+        }
       }
-      let b = values[at + 1];
-      let c = values[at + stride];
-      let d = values[at + stride + 1];
-      if (b !== b || b === missing) b = a;
-      if (c !== c || c === missing) c = a;
-      if (d !== d || d === missing) d = a;
-      const top = a * txRest[i] + b * tx[i];
-      const bottom = c * txRest[i] + d * tx[i];
-      const v = top * tyRest + bottom * ty;
-      rowValues[i] = v === missing ? NaN : v;
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const cell = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[cell];
+        if (color !== 0 || binIsExact[cell] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
     }
-    colorValues(scale, rowValues, 0, widthPx, out, j * widthPx);
   }
 }
 
