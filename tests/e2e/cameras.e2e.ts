@@ -1,8 +1,11 @@
 // Live cameras: the station map with the first station's photos and videos, a tapped
 // station's items, a video opened with its hand-over; and the microphysics frame.
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   requestsTo,
@@ -14,7 +17,7 @@ import {
 
 const app = appPerFile();
 // Content that arrives after requests and chunk loads: generous on a loaded machine.
-const PATIENT = { timeout: 15_000, interval: 100 };
+const PATIENT = { timeout: 15_000, intervals: [100] };
 afterEach(() => resetSample(app));
 
 const STATIONS = 'scene/scene/getSceneStationList';
@@ -64,7 +67,7 @@ describe('camera stations', () => {
     await expect.poll(() => labelSwitch.getAttribute('aria-checked'), PATIENT).toBe('true');
 
     // Taps further apart than a double tap (which would zoom instead).
-    const TAP_APART = { timeout: 20_000, interval: 700 };
+    const TAP_APART = { timeout: 20_000, intervals: [700] };
     // The second camera stands at the centre of the first view; its marker rises above it.
     const box = await view.locator('#gisMap').boundingBox();
     if (!box) throw new Error('no map on the page');

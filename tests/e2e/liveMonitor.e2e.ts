@@ -1,7 +1,10 @@
 // The live-monitor page through the shell on the sample back end, with the sample clock fixed.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,
@@ -307,25 +310,27 @@ describe('live monitor', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [query, tab] of [
     ['?page=earlyWarning', 'earlyWarning'],
     ['?PAGE=earlyWarning', 'earlyWarning'],
     ['?page=prediction', 'monitor'],
-  ])('the query %s opens the page on %s', async (query, tab) => {
-    const { s, frame } = await openLiveMonitor(query);
-    await frame.locator(`.live-monitor__body[data-tab="${tab}"]`).waitFor();
-    await poll(() => frame.getByRole('tab', { selected: true }).textContent()).toBe(
-      tab === 'monitor' ? '监测' : '预警',
-    );
-    if (tab !== 'monitor') {
-      expect(await frame.locator('.monitor-tab').count()).toBe(0);
-      expect(await requestsTo(app, ENTRY)).toEqual([]);
-    } else {
-      await frame.locator('.monitor-tab').waitFor();
-    }
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ]) {
+    test(`the query ${query} opens the page on ${tab}`, async () => {
+      const { s, frame } = await openLiveMonitor(query);
+      await frame.locator(`.live-monitor__body[data-tab="${tab}"]`).waitFor();
+      await poll(() => frame.getByRole('tab', { selected: true }).textContent()).toBe(
+        tab === 'monitor' ? '监测' : '预警',
+      );
+      if (tab !== 'monitor') {
+        expect(await frame.locator('.monitor-tab').count()).toBe(0);
+        expect(await requestsTo(app, ENTRY)).toEqual([]);
+      } else {
+        await frame.locator('.monitor-tab').waitFor();
+      }
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 
   test('a failed request leaves an empty tab and no page error', async () => {
     await sampleControl(app, 'POST', '/__sample/faults', { entry: ENTRY, kind: 'status500' });

@@ -2,10 +2,14 @@
 // force: 银川市 a cold wave and a gale (blue), 石嘴山市 a sand storm, 固原市 a rain storm and
 // lightning (yellow), 中卫市 heat (orange); each by the city's unit over all its counties and by
 // its first county's unit over that county.
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame, Locator } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,

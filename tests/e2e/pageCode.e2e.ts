@@ -1,7 +1,6 @@
 // What a web view or a home-screen tab shows while its code is still on the way.
-import type { BrowserContext } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
-import { appPerFile, openShell, waitForPage } from './harness.ts';
+import type { BrowserContext } from '@playwright/test';
+import { appPerFile, describe, expect, openShell, test, waitForPage } from './harness.ts';
 
 const app = appPerFile();
 

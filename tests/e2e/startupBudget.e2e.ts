@@ -1,4 +1,3 @@
-import { describe, expect, inject, test } from 'vitest';
 import { pagePaths } from '../../src/layouts/pagePaths.ts';
 import {
   chunkKey,
@@ -7,7 +6,7 @@ import {
   staticScripts,
 } from '../support/initialScripts.ts';
 import { closeWebView, gzippedSize, openWebViewMeasured } from '../support/webViewLoad.ts';
-import { appPerFile, openShell, waitForPage } from './harness.ts';
+import { appPerFile, describe, distDir, expect, openShell, test, waitForPage } from './harness.ts';
 
 // What a web view runs is paid on every page opened: counted from the scripts it asked for.
 const BUDGET_KIB = 350;
@@ -42,62 +41,60 @@ function routePaths(): string[] {
 }
 
 describe('start-up budget of every page', () => {
-  const manifest = readManifest(inject('distDir'));
+  const manifest = () => readManifest(distDir());
   const pages = [...new Set(pagePaths.map(([, component]) => component))];
 
   test('every page component is its own on-demand chunk', () => {
-    const missing = pages.filter((name) => !manifest[`src/pages/${name}/${name}.tsx`]);
+    const missing = pages.filter((name) => !manifest()[`src/pages/${name}/${name}.tsx`]);
     expect(missing).toEqual([]);
   });
 
   test('the entry itself loads no map, chart or desktop-kit code', () => {
-    const entryFiles = initialScripts(manifest, '__none__');
+    const entryFiles = initialScripts(manifest(), '__none__');
     expect(entryFiles.filter((f) => HEAVY.test(f))).toEqual([]);
   });
 
   test('a map without warning areas loads no polygon union', () => {
-    const areas = chunkKey(manifest, 'areaLayers');
-    const map = chunkKey(manifest, 'MapView');
+    const built = manifest();
+    const areas = chunkKey(built, 'areaLayers');
+    const map = chunkKey(built, 'MapView');
     expect(areas && map).toBeTruthy();
-    expect(staticScripts(manifest, [map!])).not.toContain(manifest[areas!].file);
+    expect(staticScripts(built, [map!])).not.toContain(built[areas!].file);
   });
 
   test('a page whose only motion is a spinner loads no animation library', () => {
-    const files = initialScripts(manifest, 'WxView');
+    const files = initialScripts(manifest(), 'WxView');
     expect(files.filter((f) => /react-spring/.test(f))).toEqual([]);
   });
 
-  test(
-    `every route runs at most ${BUDGET_KIB} KiB gzipped before its first render and until it settles`,
-    { timeout: 600_000 },
-    async () => {
-      const distDir = inject('distDir');
-      const queue = routePaths();
-      const offenders: string[] = [];
-      const measureSome = async (shellIndex: number) => {
-        const s = await openShell(app);
-        const home = await s.waitForWebview('launcher');
-        await waitForPage(home, 'Index');
-        for (let path = queue.shift(); path; path = queue.shift()) {
-          const id = `budget${shellIndex}`;
-          await home.evaluate((entries) => {
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          }, HAND_OVERS[path] ?? {});
-          const load = await openWebViewMeasured(s.page, path, id);
-          const before = gzippedSize(distDir, load.scriptsBeforeRender) / 1024;
-          const settled = gzippedSize(distDir, load.scriptsBySettle) / 1024;
-          if (before > BUDGET_KIB || settled > BUDGET_KIB) {
-            offenders.push(
-              `${path}: ${before.toFixed(1)} KiB before render, ${settled.toFixed(1)} settled`,
-            );
-          }
-          await closeWebView(s.page, id);
-          await s.page.waitForSelector(`iframe[data-webview-id="${id}"]`, { state: 'detached' });
+  test(`every route runs at most ${BUDGET_KIB} KiB gzipped before its first render and until it settles`, async () => {
+    test.setTimeout(600_000);
+    const dist = distDir();
+    const queue = routePaths();
+    const offenders: string[] = [];
+    const measureSome = async (shellIndex: number) => {
+      const s = await openShell(app);
+      const home = await s.waitForWebview('launcher');
+      await waitForPage(home, 'Index');
+      for (let path = queue.shift(); path; path = queue.shift()) {
+        const id = `budget${shellIndex}`;
+        await home.evaluate((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, HAND_OVERS[path] ?? {});
+        const load = await openWebViewMeasured(s.page, path, id);
+        const before = gzippedSize(dist, load.scriptsBeforeRender) / 1024;
+        const settled = gzippedSize(dist, load.scriptsBySettle) / 1024;
+        if (before > BUDGET_KIB || settled > BUDGET_KIB) {
+          offenders.push(
+            `${path}: ${before.toFixed(1)} KiB before render, ${settled.toFixed(1)} settled`,
+          );
         }
-        await s.close();
-      };
-      await Promise.all(Array.from({ length: SHELLS }, (_, k) => measureSome(k)));
-      expect(offenders.sort()).toEqual([]);
-    },
-  );
+        await closeWebView(s.page, id);
+        await s.page.waitForSelector(`iframe[data-webview-id="${id}"]`, { state: 'detached' });
+      }
+      await s.close();
+    };
+    await Promise.all(Array.from({ length: SHELLS }, (_, k) => measureSome(k)));
+    expect(offenders.sort()).toEqual([]);
+  });
 });

@@ -1,8 +1,11 @@
 // The four station maps through the shell, on the sample back end, at a fixed clock.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, test } from 'vitest';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   handedOver,
   openShell,
@@ -21,8 +24,8 @@ const app = appPerFile();
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 beforeEach(() => resetSample(app));
 
-// 08:20 UTC; the hour stays the same for the length of a test.
-const OPENED_MS = Date.parse('2026-07-15T08:20:00Z');
+// 08:20 in the region; the hour stays the same for the length of a test.
+const OPENED_MS = Date.parse('2026-07-15T08:20:00+08:00');
 const HOUR_MS = 3_600_000;
 const MAP_CENTER = [106.00807, 37.19464];
 const DEG_PER_PX = 360 / 256 / 2 ** 7.03;

@@ -1,10 +1,13 @@
 // The traffic tab of the home screen on the sample back end: the road forecast by class and
 // day, route search with three driving routes and the weather along the chosen one, and what
 // bad input and failed requests show.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, test } from 'vitest';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   requestsTo,
