@@ -7,6 +7,7 @@ import {
   expect,
   test,
   appPerFile,
+  hangNextReply,
   openShell,
   requestsTo,
   resetSample,
@@ -112,6 +113,27 @@ describe('camera stations', () => {
     expect(await panelTitle(view)).toBe('');
     expect(await itemKinds(view)).toEqual([]);
     expect(await queriesTo(ITEMS)).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a hung station list ends at the time-out: the spinner goes and the page takes taps', async () => {
+    const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
+    await hangNextReply(s, app, STATIONS);
+    await s.page.goto(
+      `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent('/realScene.html')}`,
+    );
+    const view = await s.waitForWebview('realScene');
+    await waitForPage(view, 'RealScene');
+    const spinner = view.locator('.ant-spin-fullscreen.ant-spin-spinning');
+    await spinner.waitFor();
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
+    await spinner.waitFor({ state: 'detached' });
+    expect(await panelTitle(view)).toBe('');
+    const labelSwitch = view.getByRole('switch');
+    await labelSwitch.click();
+    expect(await labelSwitch.getAttribute('aria-checked')).toBe('true');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -303,6 +303,34 @@ for (const page of PAGES) {
       await s.close();
     });
 
+    test('a failed reply for another tab keeps the tab, legend and picture of the grid shown', async () => {
+      const { s, frame } = await openPage(page);
+      const first = await fetchReply(page, page.first.key);
+      await expect.poll(() => showsPicture(frame, page, first, page.first.colors)).toBe(true);
+      await sampleControl(app, 'POST', '/__sample/faults', {
+        entry: page.entry,
+        kind: 'status500',
+      });
+      await tab(frame, page.second.label).dispatchEvent('click');
+      await expect.poll(() => queries(page)).toContain(`${page.param}=${page.second.key}`);
+      await expect.poll(() => s.consoleLines).toContain('log: 失败');
+      // Marked is the first tab, whatever its label: the one of the grid shown.
+      expect(await frame.locator('.option-bar__item[aria-pressed="true"]').count()).toBe(1);
+      expect(await tab(frame, page.second.label).getAttribute('aria-pressed')).toBe('false');
+      expect(await frame.locator('.option-bar__item').first().getAttribute('aria-pressed')).toBe(
+        'true',
+      );
+      expect(await showsPicture(frame, page, first, page.first.colors)).toBe(true);
+      await frame.getByTestId('legendButton').dispatchEvent('click');
+      await expect
+        .poll(() =>
+          frame.getByTestId('legendPanel').locator('.class-legend__label').allTextContents(),
+        )
+        .toEqual(page.first.legend);
+      expectNoErrors(s);
+      await s.close();
+    });
+
     test('the label switch adds the annotation tiles and takes them away', async () => {
       const { s, frame, tiles } = await openPage(page);
       await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);

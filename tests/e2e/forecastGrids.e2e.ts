@@ -337,7 +337,7 @@ describe('daily temperature forecast', () => {
     await s.close();
   });
 
-  test('a failed request after an option change keeps the previous grid, tabs and texts', async () => {
+  test('a failed request after an option change keeps the previous grid, tabs, texts and option', async () => {
     const { s, frame } = await open();
     await expect.poll(() => picture(frame)).toMatch(/^data:image/);
     const before = {
@@ -349,7 +349,8 @@ describe('daily temperature forecast', () => {
     await frame.getByText('最低气温').dispatchEvent('click');
     await expect.poll(async () => (await requestsTo(app, ENTRY)).at(-1)?.query).toBe('key=TMIN');
     await expect.poll(() => frame.locator('.adm-spin-loading').count()).toBe(0);
-    expect(await selectedOption(frame)).toBe('最低气温');
+    // The highest-temperature grid stays, so its option stays marked.
+    expect(await selectedOption(frame)).toBe('最高气温');
     expect(await tabLabels(frame)).toEqual(before.tabs);
     expect(await period(frame)).toBe(before.period);
     expect(await picture(frame)).toBe(before.picture);

@@ -269,3 +269,22 @@ export function handedOver(frame: Frame, key: string): Promise<string | null> {
     key,
   );
 }
+
+/**
+ * Fakes the page's clock (the request time-out runs on it) and holds the next reply of
+ * `entry` back for a minute: a hung request that the test ends by moving the clock on. Call
+ * it once the shell is up, so only the page opened next meets it.
+ */
+export async function hangNextReply(
+  s: ShellSession,
+  app: AppUnderTest,
+  entry: string,
+): Promise<void> {
+  await s.page.clock.install();
+  await sampleControl(app, 'POST', '/__sample/faults', {
+    entry,
+    kind: 'delay',
+    ms: 60_000,
+    times: 1,
+  });
+}

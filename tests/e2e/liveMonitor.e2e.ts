@@ -6,6 +6,7 @@ import {
   expect,
   test,
   appPerFile,
+  hangNextReply,
   openShell,
   REST_PREFIX,
   requestsTo,
@@ -152,7 +153,8 @@ describe('live monitor', () => {
     await checkBox(frame, 'layer', '填色');
     await poll(() => mapData(frame, 'picture')).toMatch(/liveMonitor-TEM-\d{14}\.png$/);
     const countWithColor = (await sent()).length;
-    await tapButton(frame, '近一小时最高');
+    // A real tap: nothing lies over the element row any more.
+    await frame.getByRole('button', { name: '近一小时最高', exact: true }).first().click();
     await poll(lastSent).toEqual({ ...START, element: 'TEM_MAX' });
     await poll(() => mapData(frame, 'picture')).toMatch(/liveMonitor-TEM_MAX-/);
     expect((await sent()).length).toBe(countWithColor + 1);
@@ -343,6 +345,36 @@ describe('live monitor', () => {
     await tapButton(frame, '下一时次');
     expect(await shownTime(frame)).toBe('');
     await poll(() => s.consoleLines.some((line) => line.includes('失败'))).toBe(true);
+    // The empty station table and its sort hint speak Chinese.
+    await tap(frame, '[data-switch="tableType"]');
+    const table = frame.locator('.monitor-station-table');
+    await poll(() => table.locator('.ant-empty-description').textContent()).toBe('暂无数据');
+    await table.locator('.ant-table-thead th').nth(3).hover();
+    await frame.getByText('点击升序').waitFor();
+    expect(await table.getByText('No data').count()).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a hung request ends in the failure state at the time-out, and the user can pick again', async () => {
+    const s = await openShell(app);
+    await hangNextReply(s, app, ENTRY);
+    await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent('liveMonitor.html')}`);
+    const frame = await s.waitForWebview('launcher');
+    await waitForPage(frame, 'LiveMonitor');
+    await poll(async () => (await sent()).length).toBe(1);
+    const spinner = frame.locator('.monitor-tab__loading');
+    await spinner.waitFor();
+
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
+    await loadingGone(frame);
+    expect(await shownTime(frame)).toBe('');
+
+    // A real tap: nothing lies over the element row any more.
+    await frame.getByRole('button', { name: '近一小时最高', exact: true }).first().click();
+    await poll(lastSent).toEqual({ ...START, element: 'TEM_MAX' });
+    await poll(() => shownTime(frame)).not.toBe('');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

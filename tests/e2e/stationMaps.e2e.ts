@@ -333,6 +333,57 @@ describe('temperature station map', () => {
   });
 });
 
+describe('station map playback on a slow link', () => {
+  test('with replies slower than the ticks every frame shows as it arrives, in order', async () => {
+    const REPLY_MS = 2600;
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: TEMPERATURE,
+      kind: 'delay',
+      ms: REPLY_MS,
+    });
+    const { s, frame, replies } = await openMap(
+      '/policyTem.html',
+      'policyTem',
+      'PolicyTem',
+      TEMPERATURE,
+    );
+    const timeRow = frame.locator('.time-bar__time span');
+    const timeOf = async () => ((await timeRow.textContent()) ?? '').replace(/^时间：/, '');
+    await poll(timeOf).not.toBe('');
+    const openingTime = await timeOf();
+    // Every frame time the row shows from now on, in order.
+    await frame.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shownTimes: string[] }).shownTimes = seen;
+      const row = document.querySelector('.time-bar__time span')!;
+      new MutationObserver(() => seen.push(row.textContent ?? '')).observe(row, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await frame.getByRole('button', { name: '播放' }).dispatchEvent('click');
+    const shown = async () =>
+      (await frame.evaluate(() => (window as unknown as { shownTimes: string[] }).shownTimes))
+        .map((text) => text.replace(/^时间：/, ''))
+        .filter((text, i, all) => text !== '' && text !== openingTime && text !== all[i - 1]);
+    await expect.poll(async () => (await shown()).length, { timeout: 30_000 }).toBeGreaterThan(4);
+    await frame.getByRole('button', { name: '暂停' }).dispatchEvent('click');
+
+    // The replies to the ticks, in the order they were asked (eleven hours back onwards).
+    const ticks = (await queries(TEMPERATURE)).slice(1);
+    await poll(() => ticks.every((q) => replies.has(q))).toBe(true);
+    const times = ticks.map((q) => replies.get(q)!.time);
+    expect(new Set(times).size).toBe(times.length);
+    // Each shown in the order asked; one overtaken by a later reply may be skipped.
+    const order = (await shown()).map((time) => times.indexOf(time));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+    expect(order.length).toBeGreaterThan(4);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
+
 const WIND = 'wind/Records/getWindMapAndPoints';
 
 describe('wind station map', () => {
@@ -379,6 +430,63 @@ describe('wind station map', () => {
 
 const AIR = 'env/Records/getEnvironmentMap';
 
+/** Stations away from the edges and from every other station, easy to tap. */
+function lonelyStations(box: Awaited<ReturnType<typeof mapBox>>, points: readonly Station[]) {
+  return points.filter((station) => {
+    const p = pixelOf(box, station);
+    return (
+      p.x > 40 &&
+      p.x < box.width - 60 &&
+      p.y > 90 &&
+      p.y < box.height - 120 &&
+      points.every(
+        (o) => o === station || Math.hypot(pixelOf(box, o).x - p.x, pixelOf(box, o).y - p.y) > 32,
+      )
+    );
+  });
+}
+
+describe('a failed reply for another option', () => {
+  test('the rain map keeps the option and legend of the frame shown', async () => {
+    const { s, frame } = await openMap('/policyPre.html', 'policyPre', 'PolicyPre', RAIN);
+    const legend = () => frame.locator('.color-legend__label').allTextContents();
+    const oneHour = ['0.1', '1', '1.5', '3', '7', '11', '16', '40', '50'];
+    await poll(legend).toEqual(oneHour);
+    await sampleControl(app, 'POST', '/__sample/faults', { entry: RAIN, kind: 'status500' });
+    await frame.getByRole('button', { name: '6小时' }).dispatchEvent('click');
+    await poll(async () => (await queries(RAIN)).some((q) => q.endsWith('PreSixH'))).toBe(true);
+    await poll(() => s.consoleLines).toContain('log: 失败');
+    expect(await frame.locator('.option-bar__item--selected').textContent()).toBe('1小时');
+    expect(await legend()).toEqual(oneHour);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('the air-quality map captions its stations by the element shown', async () => {
+    const { s, frame, reply } = await openAtFirstHour(
+      '/policyEnvironment.html',
+      'policyEnvironment',
+      'PolicyEnvironment',
+      AIR,
+      'AQI',
+    );
+    await sampleControl(app, 'POST', '/__sample/faults', { entry: AIR, kind: 'status500' });
+    await frame.getByRole('button', { name: 'PM10' }).dispatchEvent('click');
+    await poll(async () => (await queries(AIR)).some((q) => q.endsWith('PMTen'))).toBe(true);
+    await poll(() => s.consoleLines).toContain('log: 失败');
+    expect(await frame.locator('.option-bar__item--selected').textContent()).toBe('AQI');
+    const box = await mapBox(frame);
+    const station = lonelyStations(box, reply.point)[0];
+    const at = pixelOf(box, station);
+    await frame.locator('#gisMap').click({ position: { x: at.x, y: at.y - 8 } });
+    await poll(() => frame.locator('.station-popup').textContent()).toContain(
+      `AQI:${String(station.value)}`,
+    );
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
+
 describe('air-quality station map', () => {
   test('dots in the service colours; an option keeps the hour shown; the popup names it', async () => {
     const { s, frame, replies, reply } = await openAtFirstHour(
@@ -390,18 +498,7 @@ describe('air-quality station map', () => {
     );
     const box = await mapBox(frame);
     // Dots are 14 px wide in radius: sample above the value written in their middle.
-    const lonely = reply.point.filter((station) => {
-      const p = pixelOf(box, station);
-      return (
-        p.x > 40 &&
-        p.x < box.width - 60 &&
-        p.y > 90 &&
-        p.y < box.height - 120 &&
-        reply.point.every(
-          (o) => o === station || Math.hypot(pixelOf(box, o).x - p.x, pixelOf(box, o).y - p.y) > 32,
-        )
-      );
-    });
+    const lonely = lonelyStations(box, reply.point);
     expect(lonely.length).toBeGreaterThan(1);
     for (const station of lonely.slice(0, 3)) {
       const p = pixelOf(box, station);

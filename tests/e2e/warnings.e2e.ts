@@ -308,6 +308,36 @@ describe('warning map', () => {
     await s.close();
   });
 
+  test('a group picture outside the package gets a placeholder; every warning still shows', async () => {
+    const s = await openShell(app);
+    await s.context.route(`**/${MAP_ENTRY}*`, async (route) => {
+      const reply = (await (await route.fetch()).json()) as {
+        data: { data: Array<{ imgUrl: string }> };
+      };
+      reply.data.data[0].imgUrl = 'png_unknown_purple.png';
+      await route.fulfill({ json: reply });
+    });
+    await s.page.goto(`${app.baseUrl}/?open=${encodeURIComponent('/policyEarlyWarning.html')}`);
+    const view = await s.waitForWebview('policyEarlyWarning');
+    await expect.poll(() => view.getByTestId('warn-count').textContent()).toBe('当前预警个数:12');
+    await expect.poll(() => rowCount(view)).toBe(12);
+    const pictures = await view
+      .locator('[data-testid="warn-group"] img')
+      .evaluateAll((images) =>
+        images.map((img) => [
+          (img as HTMLImageElement).complete,
+          (img as HTMLImageElement).naturalWidth > 0,
+        ]),
+      );
+    expect(pictures).toHaveLength(6);
+    expect(
+      await view.locator('[data-testid="warn-group"] img').first().getAttribute('src'),
+    ).toMatch(/^data:image\/svg\+xml,/);
+    expect(pictures.every(([complete, loaded]) => complete && loaded)).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
   test('areas by level, a signal picture that pops up its warning, and the label switch', async () => {
     const { s, view, tiles } = await openMap();
     await expect.poll(() => rowCount(view)).toBe(12);

@@ -45,6 +45,7 @@ export interface StationFramesSetup {
 export interface StationFrames {
   /** The setup's options, for the option bar. */
   options: readonly ElementOption[];
+  /** The option of the frame shown: a new choice counts once its frame is shown. */
   option: ElementOption;
   /** The last reply; an empty record before the first and after an empty payload. */
   frame: StationPointSet;
@@ -85,23 +86,27 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
   const { run } = useLatestRequest();
   const { service, rangeOf } = setup;
 
+  /**
+   * Asks for the frame of `atMs`. Steps and playback ticks join the requests in flight, so on
+   * a link slower than the ticks every frame still shows as it arrives; an option starts over.
+   */
   const requestFrame = useCallback(
-    (atMs: number, chosen: ElementOption) => {
+    (atMs: number, chosen: ElementOption, joinsSeries = false) => {
       void run(
-        (signal) =>
-          sendGetRequest<StationPointSet>({
+        async (signal) => {
+          const reply = await sendGetRequest<StationPointSet>({
             url: ip[service],
             params: stationWindow(chosen, new Date(atMs)),
             signal,
-          }),
+          });
+          if (reply === undefined) throw new Error('no frame');
+          return reply;
+        },
         (reply) => {
-          if (reply === undefined) {
-            // The last good frame stays on screen.
-            console.log('失败');
-            return;
-          }
           const next = asFrame(reply);
           setFrame(next);
+          // The option marked is the one of the frame shown, never one still pending.
+          setOption(chosen);
           const stations = stationsOf(next);
           const span = stations.length > 0 ? rangeOf?.(stations) : undefined;
           if (span) {
@@ -109,6 +114,9 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
             setRange(span);
           }
         },
+        // The last good frame stays on screen.
+        () => console.log('失败'),
+        { joinsSeries },
       );
     },
     [run, service, rangeOf],
@@ -128,7 +136,7 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
 
   const stepTo = (atMs: number) => {
     setShownMs(atMs);
-    requestFrame(atMs, option);
+    requestFrame(atMs, option, true);
   };
 
   const togglePlayback = () => {
@@ -143,7 +151,7 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
         const atMs = playbackInstant(reference, hoursBack);
         hoursBack = nextPlaybackCounter(hoursBack, start);
         setShownMs(atMs);
-        requestFrame(atMs, chosen);
+        requestFrame(atMs, chosen, true);
       }, setup.playbackIntervalMs);
     }
     setPlaying(!wasPlaying);
@@ -153,14 +161,12 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
     const chosen = setup.options.find((o) => String(o.key) === String(item.key));
     if (!chosen) return;
     if (setup.restartsOnOption === false) {
-      setOption(chosen);
       requestFrame(shownMs, chosen);
       return;
     }
     stopTimer();
     setPlaying(false);
     if (String(chosen.key) === String(option.key)) return;
-    setOption(chosen);
     const atMs = now();
     setReferenceMs(atMs);
     setShownMs(atMs);
