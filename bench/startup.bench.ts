@@ -11,8 +11,6 @@ const RUNS = 3;
 const SHELLS = 3;
 const CPU_SLOWDOWN = 4;
 const DIST = 'dist';
-// The web-view frame without a page of ours: the anchor for what every page adds.
-const ANCHOR = 'harness.html?case=emptyPage';
 
 interface Sample {
   beforeKiB: number;
@@ -39,7 +37,7 @@ function routeFiles(): string[] {
 export default async function run(ctx: BenchContext): Promise<void> {
   const app = await ctx.startApp();
   const browser = await ctx.launchBrowser();
-  const routes = [ANCHOR, ...routeFiles()];
+  const routes = routeFiles();
   const samples = new Map<string, Sample[]>(routes.map((r) => [r, []]));
   const queue = routes.flatMap((route) => Array.from({ length: RUNS }, () => route));
   const measureSome = async (shell: number) => {
@@ -81,7 +79,7 @@ export default async function run(ctx: BenchContext): Promise<void> {
       const s = samples.get(route)!;
       const firstRender = median(s.map((x) => x.firstRenderMs));
       return {
-        route: route === ANCHOR ? `${route} (anchor)` : route,
+        route,
         'KiB before first render': median(s.map((x) => x.beforeKiB)).toFixed(1),
         'KiB settled': median(s.map((x) => x.settledKiB)).toFixed(1),
         'first render ms': Math.round(firstRender),
