@@ -73,22 +73,6 @@ export function binLookup(scale: CompiledColorScale) {
   };
 }
 
-export type BinLookup = ReturnType<typeof binLookup>;
-
-/**
- * The pixel of `v` when its bin settles it, else -1 (then colorOfNumber decides). Small, so
- * the painters' loops inline it. Inexact bins hold 0, so only a 0 needs the second look.
- */
-export function binnedColor(lookup: BinLookup, v: number): number {
-  if (v >= lookup.first && v < lookup.last) {
-    const bin = ((v - lookup.first) * lookup.binScale) | 0;
-    const at = bin > lookup.binLast ? lookup.binLast : bin;
-    const color = lookup.binColor[at];
-    if (color !== 0 || lookup.binIsExact[at] === 1) return color;
-  }
-  return -1;
-}
-
 /**
  * Writes the packed RGBA pixel of each of `values[start..end)` into `out` from
  * `outOffset`; NaN gives a transparent pixel. Most values are one bin lookup; the
@@ -102,7 +86,7 @@ export function colorValues(
   out: Uint32Array,
   outOffset: number,
 ): void {
-  const lookup = binLookup(scale);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   let p = outOffset;
   for (let q = start; q < end; q++, p++) {
     const v = values[q];
@@ -110,8 +94,17 @@ export function colorValues(
       out[p] = 0;
       continue;
     }
-    const color = binnedColor(lookup, v);
-    out[p] = color >= 0 ? color : colorOfNumber(scale, v);
+    if (v >= first && v < last) {
+      const bin = ((v - first) * binScale) | 0;
+      const at = bin > binLast ? binLast : bin;
+      // Inexact bins hold 0, so only a 0 needs the second look.
+      const color = binColor[at];
+      if (color !== 0 || binIsExact[at] === 1) {
+        out[p] = color;
+        continue;
+      }
+    }
+    out[p] = colorOfNumber(scale, v);
   }
 }
 

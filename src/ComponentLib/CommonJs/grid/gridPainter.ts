@@ -2,7 +2,6 @@
 // same in Node, on the page and in a worker.
 import {
   binLookup,
-  binnedColor,
   colorOfNumber,
   compileColorScale,
   type CompiledColorScale,
@@ -96,7 +95,7 @@ function paintNearestRows(
   const rowCount = grid.length;
   const cols = columnCells(plan, grid[0].length);
   const rows = nearestRowPlan(plan, rowCount);
-  const lookup = binLookup(scale);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     if (rows[j] < 0) {
       copyRowAbove(out, j, widthPx);
@@ -112,8 +111,17 @@ function paintNearestRows(
         out[p] = 0;
         continue;
       }
-      const color = binnedColor(lookup, v);
-      out[p] = color >= 0 ? color : colorOfNumber(scale, v);
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const at = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[at];
+        if (color !== 0 || binIsExact[at] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
     }
   }
 }
@@ -129,7 +137,7 @@ function paintNearestFlat(
   const { values, colCount } = grid;
   const cols = columnCells(plan, colCount);
   const rows = nearestRowPlan(plan, grid.rowCount);
-  const lookup = binLookup(scale);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     if (rows[j] < 0) {
       copyRowAbove(out, j, widthPx);
@@ -143,8 +151,17 @@ function paintNearestFlat(
         out[p] = 0;
         continue;
       }
-      const color = binnedColor(lookup, v);
-      out[p] = color >= 0 ? color : colorOfNumber(scale, v);
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const at = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[at];
+        if (color !== 0 || binIsExact[at] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
     }
   }
 }
@@ -174,7 +191,7 @@ function paintGradient(
     tx[i] = (lon - (startLon + col * lonSize)) / lonSize;
     txRest[i] = 1 - tx[i];
   }
-  const lookup = binLookup(scale);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     const lat = rowLat(plan, j);
     const row = Math.floor((lat - startLat) / latSize);
@@ -207,8 +224,17 @@ function paintGradient(
           continue;
         }
       }
-      const color = binnedColor(lookup, v);
-      out[p] = color >= 0 ? color : colorOfNumber(scale, v);
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const cell = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[cell];
+        if (color !== 0 || binIsExact[cell] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
     }
   }
 }
