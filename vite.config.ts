@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pageDocuments } from './scripts/pageDocuments.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
+import { compressedAssets } from './scripts/compressAssets.ts';
 import { startDevBackend, withDevBackend } from './scripts/devBackend.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
@@ -10,7 +11,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   return {
     // Pages live in one folder; every address is relative to it.
     base: './',
-    plugins: [react(), pageDocuments()],
+    plugins: [react(), pageDocuments(), compressedAssets()],
     define: { __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(environment)) },
     server: { proxy: dev?.proxy },
     build: {

@@ -1,7 +1,7 @@
 // What the browser tests steer: a log of the requests the app sent, fault switches per
 // entry, and a clock that can be fixed.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson, sendText } from './http.ts';
+import { readJson, sendJson, sendText } from './http.ts';
 import { lastSentCode } from './smsOutbox.ts';
 
 export type HostName = 'app' | 'file' | 'article' | 'video';
@@ -119,15 +119,6 @@ export function parseClock(value: unknown): Date | undefined | string {
   if (typeof now !== 'string' && typeof now !== 'number') return '"now" must be a text or a number';
   const date = new Date(now);
   return Number.isNaN(date.getTime()) ? `"now" is not a time: ${String(now)}` : date;
-}
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = (await readBody(req)).toString('utf8');
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Answers /__sample/...; false when the path is not one of them. */

@@ -2,25 +2,49 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Request bodies above this are refused: the sample back end only sees small forms and pictures. */
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** JSON bodies of the test switches are a few hundred bytes. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+// A refused body is read to its end, so the client gets its 413 rather than a reset;
+// beyond this much the connection is cut instead.
+const MAX_DISCARDED_BYTES = 64 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The whole body; BodyTooLargeError (once the body is read) when it is above `limitBytes`. */
+export function readBody(req: IncomingMessage, limitBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_DISCARDED_BYTES) {
+      req.destroy();
+      return reject(new BodyTooLargeError(`body of ${declared} bytes`));
+    }
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLargeError(`body above ${MAX_BODY_BYTES} bytes`));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_DISCARDED_BYTES) req.destroy();
+      else if (size <= limitBytes) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > limitBytes) reject(new BodyTooLargeError(`body above ${limitBytes} bytes`));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('request ended before its body'));
+    });
   });
+}
+
+/** A JSON body; undefined when it is not JSON. */
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req, MAX_JSON_BYTES)).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {

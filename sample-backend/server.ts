@@ -1,4 +1,3 @@
-import { createReadStream, statSync } from 'node:fs';
 import {
   createServer,
   type IncomingMessage,
@@ -7,12 +6,15 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { documentHeaders, POLICY_FILE, type PolicyTemplate } from '../scripts/documentPolicy.ts';
 import { SampleControl, handleControl } from './control.ts';
 import type { HostAddresses } from './entries/types.ts';
 import { articleHost, fileHost, loggedHost, videoHost } from './hosts.ts';
 import { BodyTooLargeError, readBody, send, sendText } from './http.ts';
 import { blankTilePng } from './pictures.ts';
+import { staticFiles, type StaticHandler } from './staticFiles.ts';
 import { handleTileRequest } from './tiles.ts';
 import { handleTrafficPaths } from './entries/trafficEntries.ts';
 import { REST_PREFIX, answerFaults, handleRest, type RestBackend } from './rest.ts';
@@ -29,6 +31,10 @@ export interface SampleBackendOptions {
   seed?: number;
   /** Sample accounts (default SAMPLE_ACCOUNTS_FILE, else sample-backend/accounts.json). */
   accountsFile?: string;
+  /** A client must send its request headers within this (default 20 s), else 408. */
+  headersTimeoutMs?: number;
+  /** ... and its whole request, body included, within this (default 60 s), else 408. */
+  requestTimeoutMs?: number;
 }
 
 export interface SampleBackend {
@@ -43,35 +49,25 @@ export interface SampleBackend {
   videoHostUrl: string;
   /** The tests' switches, in process (the same as /__sample/...). */
   control: SampleControl;
+  /** The folder of stored uploads; undefined until the first one. */
+  uploadFolder(): string | undefined;
   close(): Promise<void>;
 }
 
 /** Ports of the other hosts, as offsets from the app's port (the build's defaults match). */
 export const HOST_PORT_OFFSETS = { file: 1, article: 2, video: 3 } as const;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.geojson': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
 const TILE_PATH = /^\/tiles\/t[0-7]\/DataServer$/;
 const LOGGED_FILES = /\.(json|geojson)$/i;
 const SAFE_HOSTNAME = /^([\w.-]+|\[[0-9a-fA-F:.]+\])$/;
 const LISTEN_ATTEMPTS = 20;
+const HEADERS_TIMEOUT_MS = 20_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 /** The app's own origin with the file, article and video hosts beside it. */
 export async function startSampleBackend(options: SampleBackendOptions): Promise<SampleBackend> {
-  const root = resolve(options.distDir);
+  const distDir = resolve(options.distDir);
+  const policy = readPolicyTemplate(distDir);
   const host = options.host ?? '127.0.0.1';
   const control = new SampleControl();
   const backend: RestBackend = {
@@ -91,9 +87,19 @@ export async function startSampleBackend(options: SampleBackendOptions): Promise
     };
   };
 
+  const serveStatic = staticFiles(distDir, (req) =>
+    documentHeaders(policy, {
+      protocol: 'http:',
+      hostname: hostnameOf(req.headers.host, host),
+      port: String(appPort),
+    }),
+  );
+
   const app: RequestListener = (req, res) => {
-    handleApp(root, backend, hostsFor, req, res).catch((error) => {
+    handleApp(serveStatic, backend, hostsFor, req, res).catch((error) => {
       if (error instanceof BodyTooLargeError) return sendText(res, 413, 'body too large');
+      // A client that went away (or was timed out) mid-body needs no answer.
+      if (req.destroyed) return;
       console.error(error);
       sendText(res, 500, 'sample back end failed');
     });
@@ -104,7 +110,11 @@ export async function startSampleBackend(options: SampleBackendOptions): Promise
     loggedHost(control, 'article', articleHost(control)),
     loggedHost(control, 'video', videoHost(control)),
   ];
-  const servers = await listenAll(listeners, options.port, host);
+  const limits = {
+    headersTimeout: options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS,
+    requestTimeout: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+  };
+  const servers = await listenAll(listeners, options.port, host, limits);
   appPort = (servers[0].address() as AddressInfo).port;
   const base = `http://${host}`;
   return {
@@ -114,8 +124,16 @@ export async function startSampleBackend(options: SampleBackendOptions): Promise
     articleHostUrl: `${base}:${appPort + HOST_PORT_OFFSETS.article}`,
     videoHostUrl: `${base}:${appPort + HOST_PORT_OFFSETS.video}`,
     control,
+    uploadFolder: () => backend.state.uploadStore.location,
     close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
   };
+}
+
+/** What the build wrote for the documents' content policy; a policy of our origin alone without it. */
+function readPolicyTemplate(distDir: string): PolicyTemplate {
+  const file = join(distDir, POLICY_FILE);
+  if (!existsSync(file)) return { scriptHashes: [], settings: {} };
+  return JSON.parse(readFileSync(file, 'utf8')) as PolicyTemplate;
 }
 
 function hostnameOf(hostHeader: string | undefined, fallback: string): string {
@@ -126,7 +144,7 @@ function hostnameOf(hostHeader: string | undefined, fallback: string): string {
 }
 
 async function handleApp(
-  root: string,
+  serveStatic: StaticHandler,
   backend: RestBackend,
   hostsFor: (req: IncomingMessage) => HostAddresses,
   req: IncomingMessage,
@@ -153,7 +171,7 @@ async function handleApp(
   }
   if (await handleTrafficPaths(backend, req, res, url)) return;
   const isRest = path.startsWith(REST_PREFIX);
-  if (!isRest && !LOGGED_FILES.test(path)) return serveStatic(root, path, res);
+  if (!isRest && !LOGGED_FILES.test(path)) return serveStatic(req, res, path);
 
   const method = req.method ?? 'GET';
   const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
@@ -166,40 +184,7 @@ async function handleApp(
   });
   if (isRest) return handleRest(backend, { req, res, url, body, hosts: hostsFor(req) });
   if (await answerFaults(control, path, res)) return;
-  serveStatic(root, path, res);
-}
-
-function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
-  let path: string;
-  try {
-    path = decodeURIComponent(urlPath);
-  } catch {
-    return notFound(res);
-  }
-  if (path === '/' || path === '') path = '/shell.html';
-  const file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) return notFound(res);
-  let size: number;
-  try {
-    const stat = statSync(file);
-    if (!stat.isFile()) return notFound(res);
-    size = stat.size;
-  } catch {
-    return notFound(res);
-  }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    // Hashed assets never change; page documents must always be fresh.
-    'Cache-Control': path.startsWith('/assets/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
-}
-
-function notFound(res: ServerResponse): void {
-  sendText(res, 404, 'not found');
+  serveStatic(req, res, path);
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -234,9 +219,17 @@ async function listenAll(
   listeners: RequestListener[],
   port: number,
   host: string,
+  limits: { headersTimeout: number; requestTimeout: number },
 ): Promise<Server[]> {
+  // Node checks the time-outs only every so often; a tenth of the shorter one keeps them exact enough.
+  const connectionsCheckingInterval = Math.max(
+    50,
+    Math.min(limits.headersTimeout, limits.requestTimeout) / 10,
+  );
   for (let attempt = 0; attempt < LISTEN_ATTEMPTS; attempt += 1) {
-    const servers = listeners.map((listener) => createServer(listener));
+    const servers = listeners.map((listener) =>
+      createServer({ ...limits, connectionsCheckingInterval }, listener),
+    );
     try {
       await listen(servers[0], port, host);
       const appPort = (servers[0].address() as AddressInfo).port;

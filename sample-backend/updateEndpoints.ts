@@ -8,7 +8,7 @@ import {
   type PackageKind,
   type UpdateSettings,
 } from './appUpdate.ts';
-import { readBody, sendJson, sendText, sleep } from './http.ts';
+import { readJson, sendJson, sendText, sleep } from './http.ts';
 
 const PACKAGE_KINDS: readonly PackageKind[] = ['good', 'foreign', 'otherApp', 'slow', 'missing'];
 const SLOW_CHUNKS = 8;
@@ -47,13 +47,7 @@ export async function handleUpdateEndpoints(
 ): Promise<boolean> {
   if (path === '/__sample/update') {
     if (req.method === 'POST') {
-      let body: unknown;
-      try {
-        body = JSON.parse((await readBody(req)).toString('utf8'));
-      } catch {
-        body = undefined;
-      }
-      const settings = parseUpdateSettings(body);
+      const settings = parseUpdateSettings(await readJson(req));
       if (typeof settings === 'string') {
         sendText(res, 400, settings);
       } else {

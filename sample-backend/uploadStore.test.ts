@@ -1,20 +1,23 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
-import { multipartFile, safeFileName, UploadStore } from './uploadStore.ts';
+import {
+  MalformedMultipartError,
+  multipartFile,
+  storedFileName,
+  UploadStore,
+} from './uploadStore.ts';
 
 const BOUNDARY = '----sampleBoundary7';
 const TYPE = `multipart/form-data; boundary=${BOUNDARY}`;
 
-function multipart(
-  parts: Array<{ name: string; fileName?: string; content: string | Buffer }>,
-): Buffer {
+/** `disposition` is the Content-Disposition text after "form-data; ". */
+function multipart(parts: Array<{ disposition: string; content: string | Buffer }>): Buffer {
   const chunks: Buffer[] = [];
   for (const part of parts) {
-    const file = part.fileName === undefined ? '' : `; filename="${part.fileName}"`;
     chunks.push(
       Buffer.from(
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"${file}\r\nContent-Type: image/png\r\n\r\n`,
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; ${part.disposition}\r\nContent-Type: image/png\r\n\r\n`,
       ),
       Buffer.from(part.content),
       Buffer.from('\r\n'),
@@ -30,62 +33,74 @@ afterEach(() => {
 });
 
 describe('multipart bodies', () => {
-  test('finds the part "file" among others, bytes intact', () => {
+  test('finds the file part "file" among several parts, bytes and quoted name intact', async () => {
+    // Bytes that look like a line break and a delimiter start must not end the part.
     const bytes = Buffer.from([0x89, 0x50, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff]);
     const body = multipart([
-      { name: 'note', content: 'x' },
-      { name: 'file', fileName: 'photo.png', content: bytes },
+      { disposition: 'name="note"', content: 'x' },
+      { disposition: 'name="other"; filename="first.png"', content: 'not this one' },
+      { disposition: 'name="file"; filename="my %22best%22; photo.png"', content: bytes },
     ]);
-    const file = multipartFile(body, TYPE);
-    expect(file?.fileName).toBe('photo.png');
+    const file = await multipartFile(body, TYPE);
+    expect(file?.fileName).toBe('my "best"; photo.png');
     expect(file?.contentType).toBe('image/png');
     expect(Buffer.compare(file!.content, bytes)).toBe(0);
   });
 
   test.each([
-    ['no file part', multipart([{ name: 'note', content: 'x' }]), TYPE],
-    ['a field "file" without a file name', multipart([{ name: 'file', content: 'x' }]), TYPE],
+    ['no file part', multipart([{ disposition: 'name="note"', content: 'x' }])],
+    [
+      'a field "file" without a file name',
+      multipart([{ disposition: 'name="file"', content: 'x' }]),
+    ],
+  ])('%s gives nothing', async (_case, body) => {
+    expect(await multipartFile(body, TYPE)).toBeUndefined();
+  });
+
+  test.each([
     [
       'no boundary',
-      multipart([{ name: 'file', fileName: 'a.png', content: 'x' }]),
+      multipart([{ disposition: 'name="file"; filename="a.png"', content: 'x' }]),
       'multipart/form-data',
     ],
     [
       'a cut-off body',
-      multipart([{ name: 'file', fileName: 'a.png', content: 'x' }]).subarray(0, 60),
+      multipart([{ disposition: 'name="file"; filename="a.png"', content: 'x' }]).subarray(0, 60),
       TYPE,
     ],
-  ])('%s gives nothing', (_case, body, type) => {
-    expect(multipartFile(body, type)).toBeUndefined();
+    ['not multipart', Buffer.from('{"file": "a.png"}'), 'application/json'],
+  ])('%s is malformed', async (_case, body, type) => {
+    await expect(multipartFile(body, type)).rejects.toBeInstanceOf(MalformedMultipartError);
   });
 });
 
 test.each([
-  ['photo.jpg', 'photo.jpg'],
-  ['../../etc/passwd', 'passwd'],
-  ['C:\\\\Users\\\\me\\\\照片 1.png', '___1.png'],
-  ['..', 'file'],
-  ['.hidden', 'hidden'],
-  ['', 'file'],
-])('file name %j is stored as %j', (name, safe) => {
-  expect(safeFileName(name)).toBe(safe);
+  ['photo.JPG', '.jpg'],
+  ['../../etc/passwd', ''],
+  ['C:\\Users\\me\\照片 1.png', '.png'],
+  ['shell.php', ''],
+  ['x.png.sh', ''],
+  ['', ''],
+])('sent name %j is stored under a generated name ending %j', (name, extension) => {
+  expect(storedFileName(name)).toMatch(
+    new RegExp(`^[0-9a-f-]{36}${extension.replace('.', '\\.')}$`),
+  );
 });
 
-test('files go into a temporary folder of their own, which dispose removes', () => {
+test('files go under generated names into a temporary folder of their own, which dispose removes', () => {
   const store = new UploadStore();
   stores.push(store);
-  const name = store.save('suggestion', {
-    fileName: '../x.png',
-    contentType: 'image/png',
-    content: Buffer.from('abc'),
-  });
-  expect(name).toBe('suggestion/1-x.png');
+  const file = { fileName: '../x.png', contentType: 'image/png', content: Buffer.from('abc') };
+  const first = store.save('suggestion', file);
+  const second = store.save('suggestion', file);
+  expect(first).toMatch(/^suggestion\/[0-9a-f-]{36}\.png$/);
+  expect(second).not.toBe(first);
   const folder = store.location!;
-  expect(readdirSync(folder)).toEqual(['suggestion-1-x.png']);
-  expect(readFileSync(join(folder, 'suggestion-1-x.png'), 'utf8')).toBe('abc');
-  expect(
-    store.save('suggestion', { fileName: 'x.png', contentType: '', content: Buffer.from('') }),
-  ).toBe('suggestion/2-x.png');
+  expect(readdirSync(folder).sort()).toEqual(
+    [first, second].map((name) => name.replace('/', '-')).sort(),
+  );
+  expect(readFileSync(join(folder, first.replace('/', '-')), 'utf8')).toBe('abc');
+  expect(() => store.save('../up', file)).toThrow();
   store.dispose();
   expect(existsSync(folder)).toBe(false);
 });

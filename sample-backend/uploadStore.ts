@@ -1,75 +1,76 @@
 // Uploaded files of the sample back end, kept in a temporary folder of their own that is
-// removed when the process ends. Names are reduced to harmless characters and numbered, so
-// nothing a client sends decides where a file is written.
+// removed when the process ends. Files are stored under generated names: nothing a client
+// sends decides where a file is written or what it is called.
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export interface MultipartFile {
-  /** The file name as the client sent it (not yet made safe). */
+  /** The file name as the client sent it (never used to store the file). */
   fileName: string;
   contentType: string;
   content: Buffer;
 }
 
-/** The part `fieldName` of a multipart/form-data body that carries a file, if any. */
-export function multipartFile(
+/** A multipart body that cannot be read at all (no boundary, cut off, not multipart). */
+export class MalformedMultipartError extends Error {}
+
+/**
+ * The part `fieldName` of a multipart/form-data body that carries a file, if any.
+ * Throws MalformedMultipartError when the body is not readable multipart.
+ */
+export async function multipartFile(
   body: Buffer,
   contentType: string,
   fieldName = 'file',
-): MultipartFile | undefined {
-  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!boundary) return undefined;
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  let at = body.indexOf(delimiter);
-  while (at >= 0) {
-    const headerStart = at + delimiter.length + 2;
-    const headerEnd = body.indexOf('\r\n\r\n', headerStart);
-    if (headerEnd < 0) return undefined;
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd);
-    if (next < 0) return undefined;
-    const headers = body.subarray(headerStart, headerEnd).toString('utf8');
-    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === fieldName && fileName !== undefined) {
-      return {
-        fileName,
-        contentType: /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1] ?? 'application/octet-stream',
-        content: body.subarray(headerEnd + 4, next),
-      };
-    }
-    at = next + 2;
+): Promise<MultipartFile | undefined> {
+  let form: FormData;
+  try {
+    // Node's own multipart reader, the one fetch uses.
+    form = await new Request('http://sample.invalid/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch (error) {
+    throw new MalformedMultipartError(`unreadable multipart body: ${(error as Error).message}`);
   }
-  return undefined;
+  const part = form.getAll(fieldName).find((value) => typeof value !== 'string');
+  if (!part) return undefined;
+  return {
+    fileName: part.name,
+    contentType: part.type || 'application/octet-stream',
+    content: Buffer.from(await part.arrayBuffer()),
+  };
 }
 
-/** A file name's last path segment, reduced to letters, digits, ".", "-" and "_". */
-export function safeFileName(fileName: string): string {
-  const base = fileName.split(/[\\/]/).pop() ?? '';
-  return (
-    base
-      .replace(/[^\w.-]/g, '_')
-      .replace(/^\.+/, '')
-      .slice(-80) || 'file'
-  );
+// Extensions kept on stored files, so a stored picture still opens as one.
+const KEPT_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.webp', '.mp4']);
+
+/** The stored name of an upload: a generated id, with the sent extension when it is a known one. */
+export function storedFileName(sentName: string): string {
+  const extension = /\.[A-Za-z0-9]{1,5}$/.exec(sentName)?.[0].toLowerCase() ?? '';
+  return randomUUID() + (KEPT_EXTENSIONS.has(extension) ? extension : '');
 }
+
+const KINDS = /^[A-Za-z]+$/;
 
 export class UploadStore {
   private folder: string | undefined;
-  private count = 0;
 
   /** Where the files are (created with the first one); undefined before. */
   get location(): string | undefined {
     return this.folder;
   }
 
-  /** Writes one file; returns the name it is stored under ("suggestion/3-photo.jpg"). */
+  /** Writes one file of `kind` (letters only); returns the name it is stored under ("suggestion/<id>.jpg"). */
   save(kind: string, file: MultipartFile): string {
+    if (!KINDS.test(kind))
+      throw new Error(`upload kind must be letters, not ${JSON.stringify(kind)}`);
     const folder = this.ensureFolder();
-    this.count += 1;
-    const stored = `${this.count}-${safeFileName(file.fileName)}`;
-    writeFileSync(join(folder, `${safeFileName(kind)}-${stored}`), file.content);
+    const stored = storedFileName(file.fileName);
+    writeFileSync(join(folder, `${kind}-${stored}`), file.content, { flag: 'wx' });
     return `${kind}/${stored}`;
   }
 

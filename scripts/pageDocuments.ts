@@ -1,11 +1,25 @@
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { pageFileNames } from '../src/layouts/pagePaths.ts';
 import { computeBaseValues } from '../src/preload/baseValues.ts';
-import { readBuildSettings } from './buildSettings.ts';
+import { readBuildSettings, type BuildSettings } from './buildSettings.ts';
+import { inlineScriptHashes, POLICY_FILE, type PolicyTemplate } from './documentPolicy.ts';
 
 const TEMPLATE = 'index.html';
+// What the content policy of the documents is resolved from; no keys or tokens.
+const POLICY_SETTINGS: ReadonlyArray<keyof BuildSettings> = [
+  'mapSdkUrl',
+  'mainServiceHost',
+  'mainServiceRestPort',
+  'mainServiceFilePort',
+  'articleHost',
+  'trafficServiceHost',
+  'videoListRoot',
+  'tileServiceHost',
+  'gridMapPageBase',
+  'microphysicsPageUrl',
+];
 
 /**
  * Every page file of the route table is the same document: the build writes the
@@ -15,6 +29,7 @@ const TEMPLATE = 'index.html';
 export function pageDocuments(): Plugin {
   const pageFiles = new Set(pageFileNames().map((name) => name.toLowerCase()));
   const settings = readBuildSettings();
+  const scriptHashes = new Set<string>();
   return {
     name: 'page-documents',
     transformIndexHtml: {
@@ -29,7 +44,9 @@ export function pageDocuments(): Plugin {
           .replaceAll('%MAP_SDK_URL%', settings.mapSdkUrl)
           .replaceAll('%MAP_SDK_KEY%', settings.mapSdkKey)
           .replaceAll('%MAP_SECURITY_CODE%', settings.mapSecurityCode);
-        return moveStyleSheetsFirst(filled);
+        const document = moveStyleSheetsFirst(filled);
+        for (const hash of inlineScriptHashes(document)) scriptHashes.add(hash);
+        return document;
       },
     },
     // The template is written last by Vite's own HTML step, so copy it once it is on disk.
@@ -41,6 +58,11 @@ export function pageDocuments(): Plugin {
       for (const name of pageFileNames()) {
         if (name !== TEMPLATE) copyFileSync(template, join(dir, name));
       }
+      const policy: PolicyTemplate = {
+        scriptHashes: [...scriptHashes].sort(),
+        settings: Object.fromEntries(POLICY_SETTINGS.map((name) => [name, settings[name]])),
+      };
+      writeFileSync(join(dir, POLICY_FILE), `${JSON.stringify(policy, null, 2)}\n`);
     },
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {

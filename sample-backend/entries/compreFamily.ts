@@ -4,8 +4,15 @@ import { addHours, formatDateTime, pad2, regionTime } from '../data/clock.ts';
 import { CITIES, COUNTIES, REGION, nearestCounty, placeByCode } from '../data/places.ts';
 import { currentConditions, hourWeather, sunTimes } from '../data/weather.ts';
 import { between, fixed, pick } from '../seed.ts';
-import { multipartFile } from '../uploadStore.ts';
-import { ok, refuse, numberParam, type EntryContext, type EntryTable } from './types.ts';
+import { MalformedMultipartError, multipartFile, type MultipartFile } from '../uploadStore.ts';
+import {
+  ok,
+  refuse,
+  numberParam,
+  type EntryContext,
+  type EntryReply,
+  type EntryTable,
+} from './types.ts';
 
 function position(context: EntryContext): { lon: number; lat: number } {
   return { lon: numberParam(context, 'lon'), lat: numberParam(context, 'lat') };
@@ -245,11 +252,7 @@ export const compreEntries: EntryTable = {
     });
   },
 
-  'compre/WeatherShooting/upload': (context) => {
-    const file = multipartFile(context.body, context.contentType);
-    if (!file) return refuse('请选择文件');
-    return ok(context.state.uploadStore.save('weatherShooting', file), '上传成功');
-  },
+  'compre/WeatherShooting/upload': (context) => saveUpload(context, 'weatherShooting'),
 
   'compre/WeatherShooting/addWeatherShooting': (context) => {
     for (const name of ['weather', 'userName', 'title', 'objectname']) {
@@ -258,14 +261,28 @@ export const compreEntries: EntryTable = {
     return ok(null, '提交成功');
   },
 
-  'compre/Suggestion/upload': (context) => {
-    const file = multipartFile(context.body, context.contentType);
-    if (!file) return refuse('请选择文件');
-    return ok(context.state.uploadStore.save('suggestion', file), '上传成功');
-  },
+  'compre/Suggestion/upload': (context) => saveUpload(context, 'suggestion'),
 
   'compre/Suggestion/addSuggestion': (context) => {
     if ((context.params.text ?? '') === '') return refuse('内容不能为空');
     return ok(null, '提交成功');
   },
 };
+
+/** Stores the upload's part "file": 400 for a body that is not multipart at all. */
+async function saveUpload(context: EntryContext, kind: string): Promise<EntryReply> {
+  let file: MultipartFile | undefined;
+  try {
+    file = await multipartFile(context.body, context.contentType);
+  } catch (error) {
+    if (!(error instanceof MalformedMultipartError)) throw error;
+    return {
+      kind: 'raw',
+      status: 400,
+      contentType: 'text/plain; charset=utf-8',
+      body: error.message,
+    };
+  }
+  if (!file) return refuse('请选择文件');
+  return ok(context.state.uploadStore.save(kind, file), '上传成功');
+}

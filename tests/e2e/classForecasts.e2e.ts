@@ -207,7 +207,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 /**
  * Whether the map shows `reply` painted with `colors`: class cells in their class colour at
- * 0.6 over the bare map, and cells outside the region that hold a class value bare. Names
+ * 0.6 over the bare map, and cells outside the region that hold a class value unpainted. Names
  * and lines of the counties lie over some cells, so most of the sampled cells must match.
  */
 async function showsPicture(
@@ -227,8 +227,14 @@ async function showsPicture(
     const [r, c] = classCells[i];
     return isNear(color, over(colors[reply.data[r][c]], bare));
   });
-  const outside = await sample(findCells(reply, page.mask, false, (v) => classes.includes(v), 3));
-  return matching.length * 2 > painted.length && outside.every((color) => isNear(color, bare, 12));
+  // Outside cells may lie under county lines and names: they must only not show their class.
+  const outsideCells = findCells(reply, page.mask, false, (v) => classes.includes(v), 3);
+  const outside = await sample(outsideCells);
+  const isBlank = (color: Rgb, i: number) => {
+    const [r, c] = outsideCells[i];
+    return !isNear(color, over(colors[reply.data[r][c]], bare));
+  };
+  return matching.length * 2 > painted.length && outside.every(isBlank);
 }
 
 async function openPage(page: PageCase) {

@@ -83,7 +83,7 @@ describe('opinion feedback', () => {
     expect(submitted(sent.query)).toEqual({
       userName: USER.account,
       text: '  雷达图加载慢',
-      objectname: expect.stringMatching(/^suggestion\/\d+-photo\.png$/),
+      objectname: expect.stringMatching(/^suggestion\/[0-9a-f-]{36}\.png$/),
     });
     // Text and picture list are cleared, and the picture's name goes with the list.
     expect(await textArea(frame).inputValue()).toBe('');

@@ -118,7 +118,7 @@ describe('weather feedback', () => {
       position: place,
       userName: USER.account,
       title: '午后雷声 & 阵雨',
-      objectname: expect.stringMatching(/^weatherShooting\/\d+-sky\.png$/),
+      objectname: expect.stringMatching(/^weatherShooting\/[0-9a-f-]{36}\.png$/),
     });
 
     // Cleared, but the stored name carries the next report.

@@ -83,12 +83,12 @@ async function tapTab(frame: Frame, label: string) {
   await frame.locator('.adm-tabs-tab', { hasText: label }).dispatchEvent('click');
 }
 
-/** The picture covers the services' grid, to within a cell. */
+/** The picture covers exactly the services' grid: its outer cell edges. */
 function expectGridBounds(actual: number[]) {
   const b = forecastGridBounds();
   const expected = [b.startLon, b.endLat, b.endLon, b.startLat];
   expect(actual).toHaveLength(4);
-  actual.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThan(0.06));
+  actual.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThan(1e-6));
 }
 
 /** Every label is the hour after the one before it. */

@@ -4,6 +4,7 @@ import {
   type Browser,
   type BrowserContext,
   type Frame,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { startSampleBackend } from '../../sample-backend/server.ts';
@@ -36,6 +37,9 @@ export const test = base.extend<{ closeShells: void }>({
             '',
             'console:',
             ...session.consoleLines,
+            '',
+            'content-policy violations:',
+            ...session.policyViolations,
           ].join('\n');
           await testInfo.attach(`shell ${n}: page errors and console`, {
             body,
@@ -79,6 +83,8 @@ export interface ShellSession {
   pageErrors: Error[];
   /** Console lines of every web view, "type: text". */
   consoleLines: string[];
+  /** Content-policy violations of every document, "directive blocked-address at source:line (document)"; close() fails on any. */
+  policyViolations: string[];
   webviews(): Promise<WebViewInfo[]>;
   /** The Playwright frame of web view `id`, once its runtime bridge is ready. */
   waitForWebview(id: string): Promise<Frame>;
@@ -138,11 +144,26 @@ export async function openShell(
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  const policyViolations: string[] = [];
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(() =>
+    addEventListener('securitypolicyviolation', (e) => {
+      // Parsing service HTML reports each handler attribute in it, even in the sanitiser's
+      // inert copy that then drops them: that is the policy working.
+      if (e.effectiveDirective === 'script-src-attr' && /\/purify\b/.test(e.sourceFile)) return;
+      (window as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation(
+        `${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber} (${e.documentURI})`,
+      );
+    }),
+  );
   const session: ShellSession = {
     page,
     context,
     pageErrors,
     consoleLines,
+    policyViolations,
     webviews: () => page.evaluate(() => (window as unknown as ShellWindow).shell.webviews()),
     async waitForWebview(id) {
       const handle = await page.waitForSelector(`iframe[data-webview-id="${id}"]`, {
@@ -153,10 +174,13 @@ export async function openShell(
         await page.waitForTimeout(50);
         frame = await handle.contentFrame();
       }
+      // A handle holds its object, and so a closed web view's whole document, until disposed.
+      await handle.dispose();
       if (!frame) throw new Error(`web view ${id} has no document`);
-      await frame.waitForFunction(
+      const ready = await frame.waitForFunction(
         () => (window as unknown as BridgeWindow).webviewBridge?.ready === true,
       );
+      await ready.dispose();
       return frame;
     },
     toasts: () => page.evaluate(() => (window as unknown as ShellWindow).shell.toasts()),
@@ -166,6 +190,8 @@ export async function openShell(
     async close() {
       openSessions.delete(session);
       await context.close();
+      if (policyViolations.length > 0)
+        throw new Error(`content-policy violations:\n${policyViolations.join('\n')}`);
     },
   };
   openSessions.add(session);
@@ -287,4 +313,18 @@ export async function hangNextReply(
     ms: 60_000,
     times: 1,
   });
+}
+
+/** A screenshot of `target` once two in a row are equal: tiles and layers are in. */
+export async function settledScreenshot(target: Locator): Promise<Buffer> {
+  let before = await target.screenshot();
+  await expect
+    .poll(async () => {
+      const next = await target.screenshot();
+      const same = next.equals(before);
+      before = next;
+      return same;
+    })
+    .toBe(true);
+  return before;
 }

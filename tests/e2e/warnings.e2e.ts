@@ -15,6 +15,7 @@ import {
   requestsTo,
   resetSample,
   sampleControl,
+  settledScreenshot,
   waitForPage,
   type PageWindow,
   type ShellSession,
@@ -136,15 +137,7 @@ describe('warning detail', () => {
     const map = view.locator('#map');
     await expect.poll(async () => near(await colorAt(map, DETAIL_VIEW, YONGNING), BLUE)).toBe(true);
     // Wait for the map to rest (tiles in) before comparing.
-    let before = await map.screenshot();
-    await expect
-      .poll(async () => {
-        const next = await map.screenshot();
-        const same = next.equals(before);
-        before = next;
-        return same;
-      })
-      .toBe(true);
+    const before = await settledScreenshot(map);
 
     const reply = await fetch(
       `${app.baseUrl}${REST_PREFIX}${DETAIL_ENTRY}?warn_type=${encodeURIComponent('寒潮')}`,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { httpAddressOf } from './httpAddress.ts';
+import { httpAddressOf, pictureAddress } from './httpAddress.ts';
 
 describe('httpAddressOf', () => {
   test.each([
@@ -14,5 +14,23 @@ describe('httpAddressOf', () => {
     ['missing', undefined, undefined],
   ])('%s', (_name, text, expected) => {
     expect(httpAddressOf(text)).toBe(expected);
+  });
+});
+
+describe('pictureAddress', () => {
+  test.each([
+    ['http address kept as written', 'http://example.org/a.png', 'http://example.org/a.png'],
+    ['https address', 'https://example.org/a.png?x=1', 'https://example.org/a.png?x=1'],
+    ['the app path', './TabBar/index.png', './TabBar/index.png'],
+    ['a rooted path', '/static/a.png', '/static/a.png'],
+    ['javascript', 'javascript:alert(1)', ''],
+    ['javascript with blanks and case', ' \tJavaScript:alert(1)', ''],
+    ['vbscript', 'vbscript:msgbox(1)', ''],
+    ['data html', 'data:text/html,<script>alert(1)</script>', ''],
+    ['blob', 'blob:http://example.org/1', ''],
+    ['not a text', { src: 'http://example.org/a.png' }, ''],
+    ['empty', '', ''],
+  ])('%s', (_name, value, expected) => {
+    expect(pictureAddress(value)).toBe(expected);
   });
 });

@@ -22,3 +22,20 @@ export function resolvedHttpAddress(value: unknown): string {
     return '';
   }
 }
+
+// Any base of http(s) will do: it only tells a relative path from an address with a scheme.
+const RELATIVE_BASE = 'http://relative.invalid/';
+
+/**
+ * A service picture address as it came, when it is http(s) or a path relative to the app;
+ * "" for anything else (javascript:, vbscript:, data:, blob:, an unreadable text).
+ */
+export function pictureAddress(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  try {
+    const { protocol } = new URL(value, RELATIVE_BASE);
+    return protocol === 'http:' || protocol === 'https:' ? value : '';
+  } catch {
+    return '';
+  }
+}

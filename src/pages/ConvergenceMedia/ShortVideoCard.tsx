@@ -1,13 +1,15 @@
 import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
 import { PlayMark } from './marks.tsx';
 import { textOf, type ShortVideoItem } from './mediaTypes.ts';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface ShortVideoCardProps extends ShortVideoItem {
   toShortVideoDetail: (filetype: string, pathurl: string) => void;
 }
 
 export function ShortVideoCard(props: ShortVideoCardProps) {
-  const { title, picture, filetype, pathurl, toShortVideoDetail } = props;
+  const { title, picture: sentPicture, filetype, pathurl, toShortVideoDetail } = props;
+  const picture = pictureAddress(sentPicture);
   return (
     <div
       className="media-card"

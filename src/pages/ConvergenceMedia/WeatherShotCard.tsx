@@ -3,6 +3,7 @@ import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/P
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { PlaceMark, PlayMark } from './marks.tsx';
 import { textOf, type WeatherShotItem } from './mediaTypes.ts';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface WeatherShotCardProps extends WeatherShotItem {
   onclickwearthVideo: (file_type: string, file_url: string) => void;
@@ -19,7 +20,16 @@ function CoverPicture({ src }: { src?: string }) {
 }
 
 export function WeatherShotCard(props: WeatherShotCardProps) {
-  const { picture, weather, file_type, file_url, title, position, onclickwearthVideo } = props;
+  const {
+    picture: sentPicture,
+    weather,
+    file_type,
+    file_url,
+    title,
+    position,
+    onclickwearthVideo,
+  } = props;
+  const picture = pictureAddress(sentPicture);
   return (
     <div
       className="media-card"

@@ -1,4 +1,5 @@
 import { assetUrl } from '../../ComponentLib/CommonJs/assetBase.ts';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface TabBarItem {
   key: string;
@@ -28,5 +29,5 @@ export function tabBarItemsOf(reply: unknown): TabBarItem[] {
 
 /** A picture path of the data file ("./TabBar/index.png") from the asset base. */
 export function tabPictureUrl(path: string): string {
-  return path.startsWith('./') ? assetUrl(path.slice(2)) : path;
+  return path.startsWith('./') ? assetUrl(path.slice(2)) : pictureAddress(path);
 }

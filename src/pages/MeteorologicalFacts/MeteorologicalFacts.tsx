@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { outsideFrameSandbox } from '../../ComponentLib/CommonJs/outsideFrameSandbox.ts';
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { gridMapPageBase } from '../../services/ip.ts';
@@ -14,5 +15,13 @@ export default function MeteorologicalFacts(_props: PageProps) {
       localStore.get('cityCountylon') ?? '',
     ),
   );
-  return <iframe title="气象实况" src={address} style={FILL} data-testid="factsFrame" />;
+  return (
+    <iframe
+      title="气象实况"
+      src={address}
+      sandbox={outsideFrameSandbox(address, window.location.origin)}
+      style={FILL}
+      data-testid="factsFrame"
+    />
+  );
 }

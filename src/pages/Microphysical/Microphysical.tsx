@@ -1,3 +1,4 @@
+import { outsideFrameSandbox } from '../../ComponentLib/CommonJs/outsideFrameSandbox.ts';
 import { httpAddressOf } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { microphysicsPageUrl } from '../../services/ip.ts';
@@ -11,5 +12,12 @@ export default function Microphysical(_props: PageProps) {
   if (!pageAddress) {
     return <div className="microphysical__empty">云雾宏微观特征页面地址无效</div>;
   }
-  return <iframe className="microphysical__frame" src={pageAddress} title="云雾宏微观特征" />;
+  return (
+    <iframe
+      className="microphysical__frame"
+      src={pageAddress}
+      sandbox={outsideFrameSandbox(pageAddress, window.location.origin)}
+      title="云雾宏微观特征"
+    />
+  );
 }

@@ -22,6 +22,7 @@ import { useOwnPosition } from '../../ComponentLib/CommonJs/useOwnPosition.ts';
 import { followLink, telLink } from '../../ComponentLib/CommonJs/outsideLinks.ts';
 import { openVenueRoute } from './venueActions.ts';
 import './NationalGamesDetail.css';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 const BLOCK = 'games-detail';
 const VENUE_FORECASTS = { clearDaysOnFailure: true, onUnreadableDays: () => console.log('失败') };
@@ -43,7 +44,7 @@ export default function NationalGamesDetail(_props: PageProps) {
   const label = asText(info.label);
   const user = useOwnPosition();
   const { hourPreData, dayspreData } = usePlaceForecasts(lon, lat, VENUE_FORECASTS);
-  const picture = asText(info.venue_img);
+  const picture = pictureAddress(info.venue_img);
   const grade = changeAqiBg(info.aqi === undefined || info.aqi === null ? '' : info.aqi);
   const gradePicture = grade && generalPictures(`./${grade.img}.png`);
   const introduce = asText(info.introduce);

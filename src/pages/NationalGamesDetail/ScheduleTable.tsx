@@ -3,11 +3,11 @@ import type { ScheduleItem } from '../../services/requestCodec.ts';
 import { RiskChip } from './RiskChip.tsx';
 import { scheduleRowColor } from './schedule.ts';
 
-// Column widths in px; the four are wider than a narrow phone, so the table slides sideways.
+// Column widths in px: the time and the sport keep one line, the event takes what is left.
 const COLUMNS = [
-  ['时间', 35],
-  ['项目', 35],
-  ['赛事', 200],
+  ['时间', 46],
+  ['项目', 44],
+  ['赛事', undefined],
   ['状态/风险等级', 90],
 ] as const;
 

@@ -5,6 +5,7 @@ import { asText } from '../../component/Main/asText.ts';
 import type { VenueItem, VenueMatch } from '../../services/requestCodec.ts';
 import { TextCarousel } from './TextCarousel.tsx';
 import { matchStateText } from './venueRows.ts';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -42,7 +43,7 @@ export function VenueList({ data, onOpen }: VenueListProps) {
     <div className="games-venues">
       {data.map((venue, n) => {
         const matches = Array.isArray(venue.children) ? venue.children : [];
-        const picture = asText(venue.venue_img);
+        const picture = pictureAddress(venue.venue_img);
         return (
           <div
             key={n}

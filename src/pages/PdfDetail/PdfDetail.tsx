@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { fileHostUrl } from '../../services/ip.ts';
-import { isDocumentLink, pdfViewerAddress, viewerSandbox } from './pdfViewerAddress.ts';
+import { outsideFrameSandbox } from '../../ComponentLib/CommonJs/outsideFrameSandbox.ts';
+import { isDocumentLink, pdfViewerAddress } from './pdfViewerAddress.ts';
 import './PdfDetail.css';
 
 /** Reads the handed-over link once and removes it. */
@@ -24,7 +25,7 @@ export default function PdfDetail(_props: PageProps) {
         className="pdf-detail__frame"
         title="document"
         src={address}
-        sandbox={viewerSandbox(address, window.location.origin)}
+        sandbox={outsideFrameSandbox(address, window.location.origin)}
       />
     </div>
   );

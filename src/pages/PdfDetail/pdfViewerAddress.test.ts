@@ -1,10 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  documentNameOf,
-  isDocumentLink,
-  pdfViewerAddress,
-  viewerSandbox,
-} from './pdfViewerAddress.ts';
+import { documentNameOf, isDocumentLink, pdfViewerAddress } from './pdfViewerAddress.ts';
 
 const HOST = 'http://files.example.org:8081';
 
@@ -50,22 +45,5 @@ describe('isDocumentLink', () => {
     ['empty', '', false],
   ])('%s', (_name, link, expected) => {
     expect(isDocumentLink(link)).toBe(expected);
-  });
-});
-
-describe('viewerSandbox', () => {
-  test.each([
-    ['another origin keeps its own origin', `${HOST}/v.html`, 'http://app.example.org', true],
-    [
-      'our own origin gets scripts only',
-      'http://app.example.org/v.html',
-      'http://app.example.org',
-      false,
-    ],
-    ['unreadable address gets scripts only', 'not an address', 'http://app.example.org', false],
-  ])('%s', (_name, address, origin, sameOriginAllowed) => {
-    const sandbox = viewerSandbox(address, origin);
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox.includes('allow-same-origin')).toBe(sameOriginAllowed);
   });
 });

@@ -24,19 +24,3 @@ export function pdfViewerAddress(fileHostUrl: string, link: string): string {
   const name = documentNameOf(link).split('/').map(encodeURIComponent).join('/');
   return fileHostUrl + VIEWER_PATH + name;
 }
-
-/**
- * The viewer runs its own scripts on its own origin. Were it served from our origin,
- * scripts plus same-origin would let it lift its own sandbox, so it then gets scripts only.
- */
-export function viewerSandbox(viewerAddress: string, pageOrigin: string): string {
-  let sameOrigin = true;
-  try {
-    sameOrigin = new URL(viewerAddress).origin === pageOrigin;
-  } catch {
-    // unreadable: the narrower sandbox
-  }
-  return sameOrigin
-    ? 'allow-scripts allow-downloads'
-    : 'allow-scripts allow-same-origin allow-downloads';
-}

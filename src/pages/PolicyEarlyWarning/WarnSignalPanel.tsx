@@ -11,6 +11,7 @@ import {
   type ShownGroup,
 } from './warnTypeSet.ts';
 import './WarnSignalPanel.css';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface WarnSignalPanelProps {
   /** The count line. */
@@ -54,7 +55,7 @@ function GroupBox({
       data-testid="warn-group"
       onClick={onToggle}
     >
-      <img src={group.imgUrl} alt="" />
+      <img src={pictureAddress(group.imgUrl)} alt="" />
       <span className="warn-signal-panel__badge" style={{ background: on ? '#fc0101' : '#888' }}>
         {textOf(group.number)}
       </span>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ColorLegend } from '../../ComponentLib/CommonComponents/ColorLegend/ColorLegend.tsx';
 import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
 import { TimeLinePlayer } from '../../ComponentLib/CommonComponents/TimeLinePlayer/TimeLinePlayer.tsx';
@@ -13,6 +13,7 @@ import type {
   DrawConfig,
   TileLayerConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
+import { usePopupInView } from '../../ComponentLib/MeteorologyComponents/MapView/usePopupInView.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { closeTopPage } from '../../preload/pageManager.ts';
 import { sendGetRequest } from '../../services/global.ts';
@@ -93,6 +94,8 @@ export default function PolicyGrid(_props: PageProps) {
   // The panel's table or chart (and their libraries) are built when it first opens.
   const [hasPanelOpened, setPanelOpened] = useState(false);
   if (isPanelOpen && !hasPanelOpened) setPanelOpened(true);
+  const popup = useRef<HTMLDivElement>(null);
+  usePopupInView(popup, `${isPopupShown} ${ps.left} ${ps.top}`);
   const [isListOpen, setListOpen] = useState(false);
   const [chosen, setChosen] = useState<GridElementItem>(gridElements[0]);
   const [mode, setMode] = useState<Mode>('2');
@@ -173,6 +176,7 @@ export default function PolicyGrid(_props: PageProps) {
         )}
         {isPopupShown && (
           <div
+            ref={popup}
             className="policy-grid__popup"
             data-testid="pointPopup"
             style={{ left: ps.left, top: ps.top - 150 }}
@@ -191,7 +195,7 @@ export default function PolicyGrid(_props: PageProps) {
               mm
             </div>
             <div
-              className="policy-grid__popup-detail"
+              className={`policy-grid__popup-detail${isPanelOpen ? ' is-pressed' : ''}`}
               role="button"
               style={isPanelOpen ? { background: 'rgb(28,165,252)' } : undefined}
               onClick={() => setPanelOpen(true)}

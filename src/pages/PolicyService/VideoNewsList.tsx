@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface VideoNewsListProps {
   newsData: readonly ProgrammeItem[];
   playVideo: (row: ProgrammeItem) => void;
 }
 
-function Poster({ src }: { src?: string }) {
+function Poster({ src: sent }: { src?: string }) {
+  const src = pictureAddress(sent);
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   const fallback = generalPictures('./policyCom.png');
   const shown = src && src !== failedSrc ? src : fallback;

@@ -11,6 +11,7 @@ import { hourMinute, SERIES_TABS, seriesRows, type SeriesKey } from './stationSe
 import { StationSeriesChart } from './StationSeriesChart.tsx';
 import { useRegionalData } from './useRegionalData.ts';
 import styles from './RegionalDetail.module.css';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 function onFactsTap(event: MouseEvent) {
   event.stopPropagation();
@@ -27,7 +28,7 @@ export default function RegionalDetail(_props: PageProps) {
   const grade = changeAqiBg(aqi === null ? '' : aqi);
   const seriesTab = SERIES_TABS.find((tab) => tab.key === series) ?? SERIES_TABS[0];
   const background =
-    typeof city.img === 'string' && city.img !== ''
+    pictureAddress(city.img) !== ''
       ? { backgroundImage: `url(${JSON.stringify(city.img)})` }
       : undefined;
   return (

@@ -9,13 +9,14 @@ import { requestSpots } from '../../component/Main/TourismTab/useSpotLists.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { changeFlowerState, rankBadge, spotRowsOf, type SpotRow } from './spotRows.ts';
 import './TourismList.css';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
   const badge = rankBadge(rank);
   const badgePicture = badge && generalPictures(`./${badge.picture}`);
   const flowerState = asText(row.flowerState);
   const stateColor = changeFlowerState(row.flowerState);
-  const picture = asText(row.img);
+  const picture = pictureAddress(row.img);
   return (
     <div className="tourism-list__row" role="button" onClick={() => openSpotDetail(row)}>
       <div className="tourism-list__picture">

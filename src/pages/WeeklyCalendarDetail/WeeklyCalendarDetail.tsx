@@ -4,13 +4,14 @@ import type { PageProps } from '../../layouts/pageProps.ts';
 import { dateBoxTexts } from './cropPhenology.ts';
 import { useCropPhenology } from './useCropPhenology.ts';
 import './WeeklyCalendarDetail.css';
+import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 /** A crop's calendar: today's date, the stage the crop is in now, and every stage with advice. */
 export default function WeeklyCalendarDetail(_props: PageProps) {
   // Taken once: the web view keeps the date of its first load.
   const [today] = useState(() => dateBoxTexts(new Date()));
   const { record, stages } = useCropPhenology();
-  const icon = asText(record.crops_icon);
+  const icon = pictureAddress(record.crops_icon);
   return (
     <div className="weekly-calendar">
       <div className="weekly-calendar__date">

@@ -1,5 +1,6 @@
 import type { AlertOptions, NativeUi, PreviewOptions, WaitingHandle } from '../types.ts';
 import type { OpLog } from './opLog.ts';
+import { openPicturePreviewer } from './picturePreviewer.ts';
 
 const TOAST_MS = 2000;
 
@@ -61,29 +62,7 @@ export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
     previewImage(urls: string[], options: PreviewOptions = {}) {
       log.add({ op: 'previewImage', urls: [...urls], current: options.current ?? 0 });
       if (urls.length === 0) return;
-      let index = Math.min(Math.max(options.current ?? 0, 0), urls.length - 1);
-      const viewer = div('native-previewer');
-      viewer.style.background = options.background ?? '#000';
-      const img = document.createElement('img');
-      const counter = div('native-previewer-indicator');
-      const showIndex = () => {
-        img.src = urls[index];
-        counter.textContent = `${index + 1}/${urls.length}`;
-      };
-      showIndex();
-      viewer.append(img);
-      if ((options.indicator ?? 'number') === 'number') viewer.append(counter);
-      // A tap closes; a swipe-free stand-in steps with the arrow keys.
-      viewer.addEventListener('click', () => viewer.remove());
-      viewer.tabIndex = 0;
-      viewer.addEventListener('keydown', (event) => {
-        if (event.key === 'ArrowRight' && index < urls.length - 1) index += 1;
-        else if (event.key === 'ArrowLeft' && index > 0) index -= 1;
-        else return;
-        showIndex();
-      });
-      screen.append(viewer);
-      viewer.focus();
+      openPicturePreviewer(screen, urls, options);
     },
   };
 }

@@ -11,6 +11,7 @@ import {
 } from './menuSelection.ts';
 import { useMenuSelection } from './useMenuSelection.ts';
 import './ElementMenu.css';
+import { pictureAddress } from '../../CommonJs/httpAddress.ts';
 
 export interface ElementMenuChild {
   key: MenuKey;
@@ -68,7 +69,7 @@ export function ElementMenu({
     <div className="element-menu">
       {data.map((item, index) => {
         const isSelected = item.key === selection[0];
-        const picture = isSelected ? item.highlightimage : item.darkimage;
+        const picture = pictureAddress(isSelected ? item.highlightimage : item.darkimage);
         const entry = (
           <div
             className="element-menu__item"

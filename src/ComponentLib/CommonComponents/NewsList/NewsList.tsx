@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
 import './NewsList.css';
+import { pictureAddress } from '../../CommonJs/httpAddress.ts';
 
 /** One article or report row, as the services send it. */
 export interface NewsItem {
@@ -26,7 +27,8 @@ function fallbackPicture(reportdefaultImg: unknown): string | undefined {
   return generalPictures(isReport ? './policyReportUnpic.png' : './policyCom.png');
 }
 
-function NewsPicture({ src, fallback }: { src?: string; fallback?: string }) {
+function NewsPicture({ src: sent, fallback }: { src?: string; fallback?: string }) {
+  const src = pictureAddress(sent);
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   const shown = src && src !== failedSrc ? src : fallback;
   if (!shown) return <div className="news-list__picture" />;

@@ -1,5 +1,6 @@
 import { openPicturePreview } from './openPicturePreview.ts';
 import './PreviewImage.css';
+import { pictureAddress } from '../../CommonJs/httpAddress.ts';
 
 export interface PreviewImageProps {
   src?: string;
@@ -9,7 +10,8 @@ export interface PreviewImageProps {
 }
 
 /** A picture fitted into its box; a tap opens it full screen in the runtime's previewer. */
-export function PreviewImage({ src }: PreviewImageProps) {
+export function PreviewImage({ src: sent }: PreviewImageProps) {
+  const src = pictureAddress(sent);
   return (
     <div className="preview-image">
       {src ? (

@@ -1,5 +1,6 @@
 import { asText } from '../asText.ts';
 import type { CropItem } from './agMenus.ts';
+import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface CropGridProps {
   data?: readonly CropItem[];
@@ -14,7 +15,7 @@ export function CropGrid({ data, onClickPic }: CropGridProps) {
       {data.map((item, index) => (
         <div key={index} className="crop-grid__tile" role="button" onClick={() => onClickPic(item)}>
           {item.crops_icon ? (
-            <img className="crop-grid__picture" src={asText(item.crops_icon)} alt="" />
+            <img className="crop-grid__picture" src={pictureAddress(item.crops_icon)} alt="" />
           ) : (
             <div className="crop-grid__picture" />
           )}

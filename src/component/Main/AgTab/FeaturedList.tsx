@@ -1,5 +1,6 @@
 import { asText } from '../asText.ts';
 import type { FeaturedItem } from './agMenus.ts';
+import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface FeaturedListProps {
   newsData: readonly FeaturedItem[];
@@ -17,8 +18,8 @@ export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
           role="button"
           onClick={() => toPicDetail(item)}
         >
-          {item.picture ? (
-            <img className="featured-list__picture" src={asText(item.picture)} alt="" />
+          {pictureAddress(item.picture) ? (
+            <img className="featured-list__picture" src={pictureAddress(item.picture)} alt="" />
           ) : (
             <div className="featured-list__picture" />
           )}

@@ -2,6 +2,7 @@ import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { GamesPicture } from '../../../services/requestCodec.ts';
 import { asText } from '../asText.ts';
 import './GamesCard.css';
+import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface GamesCardProps {
   picture: GamesPicture;
@@ -10,7 +11,7 @@ export interface GamesCardProps {
 
 /** The national-games card: the service's picture (or the packaged one) with its line of text. */
 export function GamesCard({ picture, onClick }: GamesCardProps) {
-  const imgurl = asText(picture.imgurl);
+  const imgurl = pictureAddress(picture.imgurl);
   const text = asText(picture.text);
   return (
     <div className="games-card" role="button" onClick={onClick}>

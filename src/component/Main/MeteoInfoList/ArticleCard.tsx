@@ -1,6 +1,7 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { textOf, type MeteoInfoItem } from './meteoInfoItem.ts';
 import './ArticleCard.css';
+import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface ArticleCardProps extends MeteoInfoItem {
   toArticleDetail?: (pathUrl: string) => void;
@@ -8,7 +9,8 @@ export interface ArticleCardProps extends MeteoInfoItem {
 
 /** One article: its picture on the left, the title and the issue time on the right. */
 export function ArticleCard(props: ArticleCardProps) {
-  const { picture, title, issue_time, pathUrl, toArticleDetail } = props;
+  const { picture: sentPicture, title, issue_time, pathUrl, toArticleDetail } = props;
+  const picture = pictureAddress(sentPicture);
   const clock = generalPictures('./time.png');
   return (
     <div className="article-card" role="link" onClick={() => toArticleDetail?.(textOf(pathUrl))}>

@@ -11,6 +11,7 @@ import { splitClock, weekdayOf } from './clockTexts.ts';
 import { ForecastSwiper } from './ForecastSwiper.tsx';
 import type { LocationAndForecast } from './locationAndForecast.ts';
 import { useClock } from './useClock.ts';
+import '../../../ComponentLib/CommonComponents/hitArea.css';
 import styles from './PolicyIndexWeather.module.css';
 
 export type { LocationAndForecast };
@@ -47,7 +48,11 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
       <div className={styles.header} style={backgroundStyle(background)}>
         <div className={styles.placeLine}>
           <img className={styles.arrow} src={generalPictures('./daohang.png')} alt="" />
-          <span className={styles.place} role="button" onClick={() => getPosition?.()}>
+          <span
+            className={`${styles.place} hit-area`}
+            role="button"
+            onClick={() => getPosition?.()}
+          >
             {position || '点击获取实时定位'}
           </span>
           <span className={styles.service}>{SERVICE_NAME}</span>

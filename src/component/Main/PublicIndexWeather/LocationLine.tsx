@@ -1,4 +1,5 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import '../../../ComponentLib/CommonComponents/hitArea.css';
 import styles from './PublicIndexWeather.module.css';
 
 export interface LocationLineProps {
@@ -11,7 +12,7 @@ export function LocationLine({ position, getPosition }: LocationLineProps) {
   return (
     <div className={styles.locationLine}>
       <img className={styles.pin} src={generalPictures('./dingwei.png')} alt="" />
-      <span className={styles.place} role="button" onClick={() => getPosition?.()}>
+      <span className={`${styles.place} hit-area`} role="button" onClick={() => getPosition?.()}>
         {position || '点击获取实时定位'}
       </span>
     </div>

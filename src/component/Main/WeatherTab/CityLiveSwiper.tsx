@@ -4,6 +4,7 @@ import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { clockOf, pagesOfTwo, type CityLiveItem } from './cityLiveItem.ts';
 import styles from './WeatherTab.module.css';
+import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface CityLiveSwiperProps {
   listData: readonly CityLiveItem[];
@@ -14,7 +15,7 @@ function CityCard({ item, onClick }: { item: CityLiveItem; onClick: () => void }
   return (
     <button type="button" className={styles.card} onClick={onClick} data-testid="cityCard">
       <div className={styles.cardPicture}>
-        {typeof item.img === 'string' && item.img !== '' && <img src={item.img} alt="" />}
+        {pictureAddress(item.img) && <img src={pictureAddress(item.img)} alt="" />}
         <div className={styles.cardName}>{shownText(item.city_name)}</div>
       </div>
       <div className={styles.cardTime}>
