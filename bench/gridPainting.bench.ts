@@ -25,19 +25,25 @@ export default async function run(ctx: BenchContext): Promise<void> {
   await page.setContent('<!doctype html><html><body></body></html>');
   await page.addScriptTag({ content: pageScript });
 
-  const rows: Array<Record<string, string | number>> = [];
+  const compared: Array<Record<string, string | number>> = [];
+  const steps: Array<Record<string, string | number>> = [];
   for (const benchCase of CASES) {
-    rows.push(
-      await page.evaluate(
-        (c) => (globalThis as unknown as PageGlobal).gridPaintingBench.runCase(c),
-        benchCase,
-      ),
+    const [comparison, breakdown] = await page.evaluate(
+      (c) => (globalThis as unknown as PageGlobal).gridPaintingBench.runCase(c),
+      benchCase,
     );
+    compared.push(comparison);
+    steps.push(breakdown);
   }
   ctx.report(
-    'Grid painting: median ms, plotty (2D path) on the same pixels and colour scale',
-    rows,
+    'Grid painting against anchors, same pixels and colour scale. Medians of interleaved ' +
+      'rounds (each sample the mean of a batch); ratios are medians of per-round ratios. ' +
+      'plotty: its 2-D path in its fastest correct configuration (missing pixels as its ' +
+      'noDataValue, values sampled beforehand, so it only colours). Plain loop: one pass ' +
+      'per pixel over the flat grid with a 1024-bin colour table (approximate colours).',
+    compared,
   );
+  ctx.report('Grid painting: where the time goes (median ms)', steps);
 
   const workerRows: Array<Record<string, string | number>> = [];
   for (const gradient of [false, true]) {

@@ -2,15 +2,23 @@
 // grids with our painters and with plotty, and reports median times.
 // @ts-expect-error plotty ships no type declarations
 import * as plotty from 'plotty';
+import { colorValues, compileColorScale } from '../src/ComponentLib/CommonJs/grid/colorScale.ts';
 import {
   flattenGrid,
   paintGrid,
   paintGridPixels,
+  type FlatGrid,
 } from '../src/ComponentLib/CommonJs/grid/gridPainter.ts';
 import { paintGridReference } from '../src/ComponentLib/CommonJs/grid/gridPainterReference.ts';
-import { columnLon, planRaster, rowLat } from '../src/ComponentLib/CommonJs/grid/gridRaster.ts';
+import {
+  columnLon,
+  planRaster,
+  rowLat,
+  type RasterPlan,
+} from '../src/ComponentLib/CommonJs/grid/gridRaster.ts';
 import {
   MISSING_VALUE,
+  getValueColor,
   getInterpolatedValue,
   getNearestValue,
   type ColorOptions,
@@ -142,7 +150,11 @@ function plottyScale(): void {
   plottyScaleReady = true;
 }
 
-/** The values our painter samples at each output pixel, for plotty (NaN for none). */
+// plotty's fastest correct 2-D configuration marks missing pixels with `noDataValue`; NaN
+// sends its loop down a slow path (Math.floor of NaN) several times slower.
+const NO_DATA = -99999;
+
+/** The values our painter samples at each output pixel, for plotty (NO_DATA for none). */
 function sampledValues(grid: GridRows, gridOptions: GridOptions, gradient: boolean): Float32Array {
   const plan = planRaster(gridOptions, 'mercator');
   const rows = plan.isReversed ? [...grid].reverse() : grid;
@@ -154,13 +166,81 @@ function sampledValues(grid: GridRows, gridOptions: GridOptions, gradient: boole
       const v = gradient
         ? getInterpolatedValue(lon, lat, plan.geometry, rows)
         : getNearestValue(lon, lat, plan.geometry, rows);
-      out[j * plan.widthPx + i] = v === null || (gradient && v === MISSING_VALUE) ? NaN : v;
+      out[j * plan.widthPx + i] = v === null || (gradient && v === MISSING_VALUE) ? NO_DATA : v;
     }
   }
   return out;
 }
 
-export function runCase(c: BenchCase): Record<string, string | number> {
+const PLAIN_BINS = 1024;
+
+/** The plain loop's colour table: the colour at the middle of each of PLAIN_BINS bins. */
+function plainColorTable(): { table: Uint32Array; first: number; binScale: number } {
+  const first = THRESHOLDS[0];
+  const span = THRESHOLDS[THRESHOLDS.length - 1] - first;
+  const table = new Uint32Array(PLAIN_BINS + 2);
+  const bytes = new Uint8ClampedArray(table.buffer);
+  const put = (slot: number, value: number) => {
+    const [r, g, b, a] = getValueColor(value, COLOR_OPTIONS.values, COLOR_OPTIONS.colors);
+    bytes.set([r, g, b, Math.round(a * 255)], slot * 4);
+  };
+  put(0, first - 1);
+  for (let k = 0; k < PLAIN_BINS; k++) put(k + 1, first + ((k + 0.5) * span) / PLAIN_BINS);
+  put(PLAIN_BINS + 1, first + span + 1);
+  return { table, first, binScale: PLAIN_BINS / span };
+}
+
+/**
+ * The anchor: a straightforward per-pixel loop over the flat grid with a plain bin table
+ * (approximate colours), its column and row indices computed once per column and row.
+ */
+function paintPlainBinTable(
+  plan: RasterPlan,
+  grid: FlatGrid,
+  colors: ReturnType<typeof plainColorTable>,
+  gradient: boolean,
+  out: Uint32Array,
+): void {
+  const { widthPx, heightPx, geometry } = plan;
+  const { startLon, startLat, lonSize, latSize } = geometry;
+  const { values, colCount, rowCount } = grid;
+  const { table, first, binScale } = colors;
+  const cols = new Int32Array(widthPx);
+  const tx = new Float64Array(widthPx);
+  for (let i = 0; i < widthPx; i++) {
+    const x = (columnLon(plan, i) - startLon) / lonSize;
+    const c = Math.floor(x);
+    cols[i] = c < 0 ? 0 : c > colCount - 2 ? colCount - 2 : c;
+    tx[i] = x - c;
+  }
+  for (let j = 0; j < heightPx; j++) {
+    const y = (rowLat(plan, j) - startLat) / latSize;
+    const r0 = Math.floor(y);
+    const r = r0 < 0 ? 0 : r0 > rowCount - 2 ? rowCount - 2 : r0;
+    const ty = y - r0;
+    const base = r * colCount;
+    let p = j * widthPx;
+    for (let i = 0; i < widthPx; i++, p++) {
+      const at = base + cols[i];
+      let v = values[at];
+      if (gradient && v === v) {
+        const top = v + (values[at + 1] - v) * tx[i];
+        const bottom =
+          values[at + colCount] + (values[at + colCount + 1] - values[at + colCount]) * tx[i];
+        const blended = top + (bottom - top) * ty;
+        if (blended === blended) v = blended;
+      }
+      if (v !== v || v === MISSING_VALUE) {
+        out[p] = 0;
+        continue;
+      }
+      const bin = (v - first) * binScale;
+      out[p] = table[bin < 0 ? 0 : bin >= PLAIN_BINS ? PLAIN_BINS + 1 : (bin | 0) + 1];
+    }
+  }
+}
+
+export function runCase(c: BenchCase): Record<string, string | number>[] {
   const { grid, gridOptions } = makeGrid(c.cols, c.rows);
   const plan = planRaster(gridOptions, 'mercator');
   const { widthPx, heightPx } = plan;
@@ -194,10 +274,14 @@ export function runCase(c: BenchCase): Record<string, string | number> {
     colorScale: 'benchTemperature',
     clampLow: false,
     clampHigh: true,
+    noDataValue: NO_DATA,
     useWebGL: false,
   });
-  // Painting again into the same buffer, as a page repainting frames could.
   const flat = flattenGrid(grid, plan.isReversed);
+  const plainColors = plainColorTable();
+  const plainOut = new Uint32Array(widthPx * heightPx);
+  const cellColors = new Uint32Array(flat.values.length);
+  const scale = compileColorScale(COLOR_OPTIONS, c.gradient ? plainOut.length : cellColors.length);
   const { ms, ratio } = timeInterleaved(
     c.runs,
     c.batch,
@@ -205,12 +289,23 @@ export function runCase(c: BenchCase): Record<string, string | number> {
       paint: () => {
         pixels = paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient).pixels;
       },
+      paintAndCanvas: () => {
+        const painted = paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient);
+        pixelsToCanvas(painted.pixels, widthPx, heightPx);
+      },
       repaint: () => paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, pixels),
+      plain: () => paintPlainBinTable(plan, flat, plainColors, c.gradient, plainOut),
+      plotty: () => plotted.render(),
+      flatten: () => flattenGrid(grid, plan.isReversed),
+      colorCells: () => colorValues(scale, flat.values, 0, flat.values.length, cellColors, 0),
       canvas: () => pixelsToCanvas(pixels, widthPx, heightPx),
       png: () => pixelsToPngDataUrl(pixels, widthPx, heightPx),
-      plotty: () => plotted.render(),
     },
-    [['plotty', 'paint']],
+    [
+      ['plotty', 'paint'],
+      ['plotty', 'paintAndCanvas'],
+      ['repaint', 'plain'],
+    ],
   );
   const straightforward = timeInterleaved(
     c.referenceRuns,
@@ -221,19 +316,34 @@ export function runCase(c: BenchCase): Record<string, string | number> {
     [],
   );
 
-  return {
+  const label = {
     grid: `${c.cols} x ${c.rows}`,
     mode: c.gradient ? 'gradient' : 'nearest',
     picturePx: `${widthPx} x ${heightPx}`,
-    'paint buffer ms': round(ms.paint),
-    'repaint same buffer ms': round(ms.repaint),
-    'straightforward ms': round(straightforward.ms.reference),
-    'pixels differing': differing,
-    'plotty render ms': round(ms.plotty),
-    'plotty / paint': round(ratio[0]),
-    'plotty / (paint + canvas)': round(ms.plotty / (ms.paint + ms.canvas)),
-    'export PNG ms': round(ms.png),
   };
+  return [
+    {
+      ...label,
+      'pixels differing from reference': differing,
+      'ours ms (rows → pixels)': round(ms.paint),
+      'ours + canvas ms': round(ms.paintAndCanvas),
+      'plotty render ms (to its canvas)': round(ms.plotty),
+      'plotty / ours': round(ratio[0]),
+      'plotty / (ours + canvas)': round(ratio[1]),
+      'ours repaint ms (flat grid)': round(ms.repaint),
+      'plain bin-table loop ms': round(ms.plain),
+      'ours repaint / plain loop': round(ratio[2]),
+    },
+    {
+      ...label,
+      'flatten rows ms': round(ms.flatten),
+      'colour every cell ms': round(ms.colorCells),
+      'repaint ms': round(ms.repaint),
+      'put on a canvas ms': round(ms.canvas),
+      'export PNG ms': round(ms.png),
+      'straightforward (reference) ms': round(straightforward.ms.reference),
+    },
+  ];
 }
 
 function round(value: number): number {

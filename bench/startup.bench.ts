@@ -1,96 +1,98 @@
-// First load of a web view: gzipped JavaScript run before its page is on screen, and the
-// time from creating the web view to the first render of its page at 4x CPU throttling.
-import { gzipSync } from 'node:zlib';
+// First load of every route as a user opens it: a new web view created from the launch web
+// view and shown, at 4x CPU throttling. Per route: gzipped JavaScript asked for before the
+// first render and until the web view settles, the time to the first render, and the time
+// to its main content (the end of the last request before it falls quiet).
+import { pagePaths } from '../src/layouts/pagePaths.ts';
+import { closeWebView, gzippedSize, openWebViewMeasured } from '../tests/support/webViewLoad.ts';
 import type { BenchContext } from './context.ts';
 
-const RUNS = 7;
-const PAGES = [
-  ['index.html', 'Index'],
-  ['policyPre.html', 'PolicyPre'],
-] as const;
+const RUNS = 3;
+// Routes measured side by side, each in its own shell; the others wait on the machine alike.
+const SHELLS = 3;
+const CPU_SLOWDOWN = 4;
+const DIST = 'dist';
+
+interface Sample {
+  beforeKiB: number;
+  settledKiB: number;
+  firstRenderMs: number;
+  mainContentMs: number;
+  isSettled: boolean;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function routeFiles(): string[] {
+  const seen = new Map<string, string>();
+  for (const [path, component] of pagePaths) {
+    if (path !== '/' && !seen.has(component)) seen.set(component, path.replace(/^\//, ''));
+  }
+  return [...seen.values()];
+}
 
 export default async function run(ctx: BenchContext): Promise<void> {
   const app = await ctx.startApp();
   const browser = await ctx.launchBrowser();
-  const rows: Array<Record<string, string | number>> = [];
-  for (const [file] of PAGES) {
-    const times: number[] = [];
-    let gzipKiB = 0;
-    for (let i = 0; i < RUNS; i += 1) {
+  const routes = routeFiles();
+  const samples = new Map<string, Sample[]>(routes.map((r) => [r, []]));
+  const queue = routes.flatMap((route) => Array.from({ length: RUNS }, () => route));
+  const measureSome = async (shell: number) => {
+    for (let route = queue.shift(); route; route = queue.shift()) {
       const context = await browser.newContext({ viewport: { width: 375, height: 720 } });
       const page = await context.newPage();
       await page.goto(`${app.baseUrl}/`);
       const launcher = page.frameLocator('iframe[data-webview-id="launcher"]');
       await launcher.locator('#root').waitFor({ state: 'attached' });
-      await page.waitForFunction(() => {
-        const frame = document.querySelector<HTMLIFrameElement>(
-          'iframe[data-webview-id="launcher"]',
-        );
-        return (frame?.contentWindow as unknown as { webviewBridge?: { ready: boolean } })
-          ?.webviewBridge?.ready;
-      });
       // The launch web view's home screen must be done first: web views share one renderer.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1500);
-      const scripts: Promise<number>[] = [];
-      const countScript = (response: import('playwright-core').Response) => {
-        if (response.frame().name() !== 'bench' || response.request().resourceType() !== 'script')
-          return;
-        // A script still arriving when the context closes counts as nothing.
-        scripts.push(
-          response.body().then(
-            (body) => gzipSync(body, { level: 9 }).length,
-            () => 0,
-          ),
-        );
-      };
-      page.on('response', countScript);
+      await page.waitForTimeout(1000);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const createdAt = await page.evaluate((url) => {
-        const frame = document.querySelector<HTMLIFrameElement>(
-          'iframe[data-webview-id="launcher"]',
-        );
-        const bridge = (frame?.contentWindow as unknown as BenchBridgeWindow).webviewBridge;
-        const at = performance.timeOrigin + performance.now();
-        bridge.runtime.webview.create(url, 'bench', {});
-        return at;
-      }, file);
-      const frameHandle = await page.waitForSelector('iframe[data-webview-id="bench"]', {
-        state: 'attached',
-      });
-      const frame = await frameHandle.contentFrame();
-      if (!frame) throw new Error('no bench frame');
-      await frame.waitForFunction(
-        () => (window as unknown as { __firstRenderAt?: number }).__firstRenderAt,
-        undefined,
-        {
-          timeout: 30_000,
-        },
-      );
-      const renderedAt = await frame.evaluate(
-        () => (window as unknown as { __firstRenderAt: number }).__firstRenderAt,
-      );
-      // Only what ran before the first render counts; later chunks load on demand.
-      page.off('response', countScript);
-      times.push(renderedAt - createdAt);
-      gzipKiB = (await Promise.all(scripts)).reduce((a, b) => a + b, 0) / 1024;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const id = `bench${shell}`;
+      try {
+        const load = await openWebViewMeasured(page, route, id, {
+          quietMs: 800,
+          timeoutMs: 15_000,
+        });
+        samples.get(route)!.push({
+          beforeKiB: gzippedSize(DIST, load.scriptsBeforeRender) / 1024,
+          settledKiB: gzippedSize(DIST, load.scriptsBySettle) / 1024,
+          firstRenderMs: load.firstRenderMs,
+          mainContentMs: load.settledMs,
+          isSettled: load.isSettled,
+        });
+        await closeWebView(page, id);
+      } catch (error) {
+        console.error(`${route}: ${String(error)}`);
+      }
       await context.close();
     }
-    times.sort((a, b) => a - b);
-    rows.push({
-      page: file,
-      'JS before first render (KiB gzip)': gzipKiB.toFixed(1),
-      'median create→first render (ms, 4x CPU)': Math.round(times[Math.floor(times.length / 2)]),
-      budget: '350 KiB, 1000 ms',
-    });
-  }
-  ctx.report('Web-view start-up', rows);
-}
-
-interface BenchBridgeWindow {
-  webviewBridge: {
-    runtime: { webview: { create(url: string, id: string, styles: object): unknown } };
   };
+  await Promise.all(Array.from({ length: SHELLS }, (_, k) => measureSome(k)));
+
+  const rows = routes
+    .map((route) => {
+      const s = samples.get(route)!;
+      const firstRender = median(s.map((x) => x.firstRenderMs));
+      return {
+        route,
+        'KiB before first render': median(s.map((x) => x.beforeKiB)).toFixed(1),
+        'KiB settled': median(s.map((x) => x.settledKiB)).toFixed(1),
+        'first render ms': Math.round(firstRender),
+        'main content ms': Math.round(median(s.map((x) => x.mainContentMs))),
+        settled: `${s.filter((x) => x.isSettled).length}/${s.length}`,
+      };
+    })
+    .sort((a, b) => b['first render ms'] - a['first render ms']);
+  ctx.report(
+    `Web-view start-up of every route at ${CPU_SLOWDOWN}x CPU, medians of ${RUNS} runs ` +
+      `(${SHELLS} routes at a time), sorted by the slowest first render. KiB: gzipped scripts ` +
+      'the web view asked for; main content: the end of its last request before 800 ms ' +
+      'without one. Budget 350 KiB, first render 1000 ms.',
+    rows,
+  );
 }

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '../ComponentLib/CommonJs/dayjsLocale.ts';
 import type { ReactElement } from 'react';
-import { AppRouter } from '../layouts/AppRouter.tsx';
+import { AppRouter, preloadRoutes } from '../layouts/AppRouter.tsx';
 import { getRoutes } from '../layouts/routes.tsx';
 import { _onCreate, onError, StoreContainer } from './application.tsx';
 import { PluginRegistry } from './pluginRegistry.ts';
@@ -49,6 +49,8 @@ export function start(renderRoot?: (registry: PluginRegistry) => ReactElement): 
     const render = registry
       .hooks<(next: () => void) => void>('render')
       .reduce<() => void>((next, hook) => () => hook(next), startApp);
+    // The page's code is fetched while the store is made, so it is there when it renders.
+    if (!renderRoot) preloadRoutes(getRoutes(), app.history.location.pathname);
     // The store is made in this turn; the route table loads and renders in a later one.
     setTimeout(() => {
       try {

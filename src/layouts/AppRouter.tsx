@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Router } from 'react-router';
 import type { AppHistory, AppLocation, HistoryAction } from '../app/history.ts';
 import type { PluginRegistry } from '../app/pluginRegistry.ts';
 import { matchRoute } from './matchRoute.ts';
@@ -28,26 +27,18 @@ export function AppRouter({ history, routes, registry }: AppRouterProps) {
     return unlisten;
   }, [history, routes, registry]);
 
-  const navigator = {
-    createHref: (to: unknown) => history.createHref(to as string),
-    go: (delta: number) => history.go(delta),
-    push: (to: unknown, state?: unknown) => history.push(to as string, state),
-    replace: (to: unknown, state?: unknown) => history.replace(to as string, state),
-  };
-
-  return (
-    <Router
-      location={current.location}
-      navigator={navigator}
-      navigationType={toNavigationType(current.action)}
-    >
-      {renderRoutes(routes, history, current.location, registry)}
-    </Router>
-  );
+  // Pages reach the history through their props; nothing reads a router context.
+  return renderRoutes(routes, history, current.location, registry);
 }
 
-function toNavigationType(action: HistoryAction) {
-  return action as never;
+/** Starts fetching the code of the pages that `pathname` renders, ahead of the first render. */
+export function preloadRoutes(routes: RouteEntry[] | undefined, pathname: string): void {
+  for (const route of routes ?? []) {
+    if (!matchRoute(route.path, pathname, route.exact === true)) continue;
+    void (route.component as { preload?: () => Promise<void> }).preload?.();
+    preloadRoutes(route.routes, pathname);
+    return;
+  }
 }
 
 /** The first entry whose path matches is rendered; its children are rendered the same way. */

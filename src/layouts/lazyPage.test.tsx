@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { lazyPage } from './lazyPage.tsx';
 
@@ -13,6 +13,26 @@ describe('lazyPage', () => {
     render(<Page />);
     expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+
+  test('shows a spinner while the code is on the way, and the page as soon as it arrives', async () => {
+    let arrive: (mod: { default: () => React.JSX.Element }) => void = () => {};
+    const Page = lazyPage<object>('Slow', () => new Promise((resolve) => (arrive = resolve)));
+    render(<Page />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    // No suspended tree held back: the page is on screen once the code's promise settles.
+    await act(async () => arrive({ default: () => <p>page body</p> }));
+    expect(screen.getByText('page body')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  test('preload fetches the code once, and a page preloaded renders at once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: () => <p>ready</p> }));
+    const Page = lazyPage<object>('Preloaded', load);
+    await Promise.all([Page.preload(), Page.preload()]);
+    render(<Page />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,43 +1,39 @@
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadingSpinner } from '../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type Attributes,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+  loadOnDemand,
+  type OnDemandComponent,
+} from '../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { reportFirstRender } from '../runtime/firstRender.ts';
 
 /**
- * A page component loaded on demand, so a web view pays only for the page it shows.
- * The page module itself (with its module-level code) is loaded with the route table.
+ * A page component loaded on demand, so a web view pays only for the page it shows; a
+ * spinner stands in while its code is on the way. The page module itself (with its
+ * module-level code) is loaded with the route table.
  */
 export function lazyPage<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = lazy(async () => {
-    const mod = await load();
-    const Page = mod.default;
-    const Reported = (props: P) => {
-      // Once the page is on screen: a render that suspends and is redone is not shown.
-      const search = (props as { location?: { search?: string } }).location?.search;
-      const [firstSearch] = useState(search);
-      useEffect(() => reportFirstRender(name, firstSearch), [firstSearch]);
-      return <Page {...props} />;
-    };
-    return { default: Reported };
-  });
+): OnDemandComponent<P> {
+  const OnDemand = loadOnDemand<P>(
+    async () => {
+      const Page = (await load()).default;
+      return function Reported(props: P) {
+        // Once the page is on screen: a render that suspends and is redone is not shown.
+        const search = (props as { location?: { search?: string } }).location?.search;
+        const [firstSearch] = useState(search);
+        useEffect(() => reportFirstRender(name, firstSearch), [firstSearch]);
+        return <Page {...props} />;
+      };
+    },
+    <LoadingSpinner variant="page" />,
+  );
   const LazyPage = (props: P) => (
     <PageErrorBoundary>
-      <Suspense fallback={null}>
-        <Lazy {...(props as P & Attributes)} />
-      </Suspense>
+      <OnDemand {...props} />
     </PageErrorBoundary>
   );
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: OnDemand.preload });
 }
 
 const errorStyle = {

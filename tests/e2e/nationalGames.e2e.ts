@@ -131,7 +131,7 @@ describe('national games', () => {
       expect(RISK_COLOURS[text]).toBe(colour);
     }
     await expect
-      .poll(() => detail.locator('.games-detail__table tbody tr.ant-table-row').count())
+      .poll(() => detail.locator('.games-detail__table tbody tr[data-schedule-row]').count())
       .toBe(2);
     expect(await detail.locator('[data-counter]').textContent()).toBe('1 / 1');
     const matchQuery = (await requestsTo(app, 'sports/select/getMatch')).map((r) =>

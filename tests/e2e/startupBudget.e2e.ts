@@ -1,30 +1,100 @@
 import { pagePaths } from '../../src/layouts/pagePaths.ts';
-import { gzippedBytes, initialScripts, readManifest } from '../support/initialScripts.ts';
-import { describe, distDir, expect, test } from './harness.ts';
+import {
+  chunkKey,
+  initialScripts,
+  readManifest,
+  staticScripts,
+} from '../support/initialScripts.ts';
+import { closeWebView, gzippedSize, openWebViewMeasured } from '../support/webViewLoad.ts';
+import { appPerFile, describe, distDir, expect, openShell, test, waitForPage } from './harness.ts';
 
-// What a web view parses before its first page is on screen is paid on every page opened.
-const BUDGET_BYTES = 350 * 1024;
+// What a web view runs is paid on every page opened: counted from the scripts it asked for.
+const BUDGET_KIB = 350;
 const HEAVY = /(^|\/)(antd|ol|echarts|zrender)[-.]/;
+// Shells measuring routes side by side: bytes do not depend on the pace.
+const SHELLS = 4;
+
+const app = appPerFile();
+
+// What the page before hands over on the way users take (the venue list to a venue).
+const HAND_OVERS: Record<string, Record<string, string>> = {
+  'nationalGamesDetail.html': {
+    info: JSON.stringify({
+      venue_code: 'V001',
+      label: '中卫市体育馆',
+      city: '中卫市沙坡头区文萃路',
+      lon: '105.2012',
+      lat: '37.5203',
+      introduce: '中卫市体育馆位于中卫市沙坡头区文萃路，承办篮球、排球项目的比赛。',
+      venue_phone: '0955-1234567',
+    }),
+  },
+};
+
+/** One path per page component, as the page's own document opens it. */
+function routePaths(): string[] {
+  const seen = new Map<string, string>();
+  for (const [path, component] of pagePaths) {
+    if (path !== '/' && !seen.has(component)) seen.set(component, path.replace(/^\//, ''));
+  }
+  return [...seen.values()];
+}
 
 describe('start-up budget of every page', () => {
+  const manifest = () => readManifest(distDir());
   const pages = [...new Set(pagePaths.map(([, component]) => component))];
 
   test('every page component is its own on-demand chunk', () => {
-    const missing = pages.filter(
-      (name) => !readManifest(distDir())[`src/pages/${name}/${name}.tsx`],
-    );
+    const missing = pages.filter((name) => !manifest()[`src/pages/${name}/${name}.tsx`]);
     expect(missing).toEqual([]);
   });
 
-  for (const page of pages) {
-    test(`${page} stays within the budget`, () => {
-      const files = initialScripts(readManifest(distDir()), page);
-      expect(gzippedBytes(distDir(), files)).toBeLessThanOrEqual(BUDGET_BYTES);
-    });
-  }
-
   test('the entry itself loads no map, chart or desktop-kit code', () => {
-    const entryFiles = initialScripts(readManifest(distDir()), '__none__');
+    const entryFiles = initialScripts(manifest(), '__none__');
     expect(entryFiles.filter((f) => HEAVY.test(f))).toEqual([]);
+  });
+
+  test('a map without warning areas loads no polygon union', () => {
+    const built = manifest();
+    const areas = chunkKey(built, 'areaLayers');
+    const map = chunkKey(built, 'MapView');
+    expect(areas && map).toBeTruthy();
+    expect(staticScripts(built, [map!])).not.toContain(built[areas!].file);
+  });
+
+  test('a page whose only motion is a spinner loads no animation library', () => {
+    const files = initialScripts(manifest(), 'WxView');
+    expect(files.filter((f) => /react-spring/.test(f))).toEqual([]);
+  });
+
+  test(`every route runs at most ${BUDGET_KIB} KiB gzipped before its first render and until it settles`, async () => {
+    test.setTimeout(600_000);
+    const dist = distDir();
+    const queue = routePaths();
+    const offenders: string[] = [];
+    const measureSome = async (shellIndex: number) => {
+      const s = await openShell(app);
+      const home = await s.waitForWebview('launcher');
+      await waitForPage(home, 'Index');
+      for (let path = queue.shift(); path; path = queue.shift()) {
+        const id = `budget${shellIndex}`;
+        await home.evaluate((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, HAND_OVERS[path] ?? {});
+        const load = await openWebViewMeasured(s.page, path, id);
+        const before = gzippedSize(dist, load.scriptsBeforeRender) / 1024;
+        const settled = gzippedSize(dist, load.scriptsBySettle) / 1024;
+        if (before > BUDGET_KIB || settled > BUDGET_KIB) {
+          offenders.push(
+            `${path}: ${before.toFixed(1)} KiB before render, ${settled.toFixed(1)} settled`,
+          );
+        }
+        await closeWebView(s.page, id);
+        await s.page.waitForSelector(`iframe[data-webview-id="${id}"]`, { state: 'detached' });
+      }
+      await s.close();
+    };
+    await Promise.all(Array.from({ length: SHELLS }, (_, k) => measureSome(k)));
+    expect(offenders.sort()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   imports?: string[];
   isEntry?: boolean;
 }
@@ -15,6 +16,11 @@ export function readManifest(distDir: string): Manifest {
 
 /** The script files a web view runs before `page` is on screen: the entry and the page, with their static imports. */
 export function initialScripts(manifest: Manifest, page: string): string[] {
+  return staticScripts(manifest, ['index.html', `src/pages/${page}/${page}.tsx`]);
+}
+
+/** The script files of the manifest entries `keys` with everything they import statically. */
+export function staticScripts(manifest: Manifest, keys: readonly string[]): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -22,9 +28,13 @@ export function initialScripts(manifest: Manifest, page: string): string[] {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit('index.html');
-  visit(`src/pages/${page}/${page}.tsx`);
+  for (const key of keys) visit(key);
   return [...files].filter((f) => f.endsWith('.js'));
+}
+
+/** The manifest key of the shared chunk named `name` (the module it is named after). */
+export function chunkKey(manifest: Manifest, name: string): string | undefined {
+  return Object.keys(manifest).find((key) => manifest[key].name === name && key.startsWith('_'));
 }
 
 export function gzippedBytes(distDir: string, files: string[]): number {

@@ -1,6 +1,8 @@
 import 'antd-mobile/es/global';
 import Popup from 'antd-mobile/es/components/popup';
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { AssistantButton } from '../../component/Main/AssistantButton/AssistantButton.tsx';
 import { PolicyUserIndex } from '../../component/Main/PolicyUserIndex/PolicyUserIndex.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
@@ -10,23 +12,30 @@ import type { TabBarItem } from './tabBarItem.ts';
 import { useTabList } from './useTabList.ts';
 import './Index.css';
 
+const TAB_LOADING = <LoadingSpinner variant="page" />;
+
 // The other tabs load when first chosen, so the home screen does not wait for them.
-const AgTab = lazy(() =>
-  import('../../component/Main/AgTab/AgTab.tsx').then((m) => ({ default: m.AgTab })),
+const AgTab = loadOnDemand(
+  () => import('../../component/Main/AgTab/AgTab.tsx').then((m) => m.AgTab),
+  TAB_LOADING,
 );
-const WeatherTab = lazy(() =>
-  import('../../component/Main/WeatherTab/WeatherTab.tsx').then((m) => ({ default: m.WeatherTab })),
+const WeatherTab = loadOnDemand<Record<string, never>>(
+  () => import('../../component/Main/WeatherTab/WeatherTab.tsx').then((m) => m.WeatherTab),
+  TAB_LOADING,
 );
-const TourismTab = lazy(() =>
-  import('../../component/Main/TourismTab/TourismTab.tsx').then((m) => ({ default: m.TourismTab })),
+const TourismTab = loadOnDemand(
+  () => import('../../component/Main/TourismTab/TourismTab.tsx').then((m) => m.TourismTab),
+  TAB_LOADING,
 );
-const Traffic = lazy(() =>
-  import('../../component/Main/Traffic/Traffic.tsx').then((m) => ({ default: m.Traffic })),
+const Traffic = loadOnDemand(
+  () => import('../../component/Main/Traffic/Traffic.tsx').then((m) => m.Traffic),
+  TAB_LOADING,
 );
 
 // The account panel loads when it is first shown, so the home screen does not wait for it.
-const MineDrawer = lazy(() =>
-  import('../../component/Mine/MineDrawer.tsx').then((m) => ({ default: m.MineDrawer })),
+const MineDrawer = loadOnDemand(
+  () => import('../../component/Mine/MineDrawer.tsx').then((m) => m.MineDrawer),
+  TAB_LOADING,
 );
 
 /** The launch page: one tab at a time over the bottom tabs, and the account drawer. */
@@ -45,20 +54,7 @@ export default function Index(props: PageProps) {
   else if (activeKey === 'weather') content = <WeatherTab />;
   else if (activeKey === 'tourism') content = <TourismTab />;
   else if (activeKey === 'traffic') content = <Traffic />;
-  if (
-    activeKey === 'ag' ||
-    activeKey === 'weather' ||
-    activeKey === 'tourism' ||
-    activeKey === 'traffic'
-  ) {
-    content = <Suspense fallback={null}>{content}</Suspense>;
-  } else if (activeKey === 'mine') {
-    content = (
-      <Suspense fallback={null}>
-        <MineDrawer {...props} />
-      </Suspense>
-    );
-  }
+  else if (activeKey === 'mine') content = <MineDrawer {...props} />;
 
   return (
     <div className="index-page">
@@ -71,9 +67,7 @@ export default function Index(props: PageProps) {
         onMaskClick={closeDrawer}
         bodyClassName="index-page__drawer"
       >
-        <Suspense fallback={null}>
-          <MineDrawer {...props} onClickCloseBtn={closeDrawer} />
-        </Suspense>
+        <MineDrawer {...props} onClickCloseBtn={closeDrawer} />
       </Popup>
     </div>
   );

@@ -1,9 +1,9 @@
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { lazy, Suspense, useState } from 'react';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { LiveMonitorTabBar, type LiveMonitorTabKey } from './LiveMonitorTabBar.tsx';
 import './LiveMonitor.css';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 // The tab bodies carry the map, table and chart code: each is loaded when it is first shown.
 const MonitorTab = lazy(() => import('./MonitorTab.tsx'));
@@ -18,7 +18,7 @@ const INDEX_WEATHER = '/?pageName=weather';
 
 const TAB_LOADING = (
   <div className="live-monitor__loading" data-loading="">
-    <SpinLoading color="primary" />
+    <LoadingSpinner variant="inline" />
   </div>
 );
 

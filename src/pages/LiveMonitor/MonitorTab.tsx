@@ -1,6 +1,7 @@
-import Spin from 'antd/es/spin';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useIntervalTimer } from '../../ComponentLib/CommonComponents/FramePlayBar/intervalTimer.ts';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { sendGetRequest } from '../../services/global.ts';
@@ -28,12 +29,18 @@ import {
   stepPosition,
   type MonitorFrame,
 } from './monitorFrames.ts';
-import { MonitorStationTable } from './MonitorStationTable.tsx';
 import { MonitorTimeBar } from './MonitorTimeBar.tsx';
 import { MonitorToolBar, type ToolSwitch } from './MonitorToolBar.tsx';
 import './MonitorTab.css';
 
 const MonitorMap = lazy(() => import('./MonitorMap.tsx'));
+// The station table carries the desktop kit's table: loaded when the user opens it.
+const MonitorStationTable = loadOnDemand(
+  () => import('./MonitorStationTable.tsx').then((m) => m.MonitorStationTable),
+  <div className="monitor-station-table">
+    <LoadingSpinner />
+  </div>,
+);
 
 const PLAY_STEP_MS = 1000;
 const FIRST_GROUP = monitorElementTree[0];
@@ -182,7 +189,7 @@ export default function MonitorTab() {
       )}
       {loading && (
         <div className="monitor-tab__loading">
-          <Spin />
+          <LoadingSpinner variant="inline" />
         </div>
       )}
     </div>

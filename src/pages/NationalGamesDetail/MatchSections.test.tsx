@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { ScheduleItem, TermMonth } from '../../services/requestCodec.ts';
 
@@ -81,6 +81,33 @@ describe('MatchSchedule', () => {
       'rgba(81, 167, 255, 0.4)',
       'rgba(197, 200, 202, 0.4)',
     ]);
+  });
+
+  test('choosing a month shows its days; the day and the rows stay until a day is tapped', async () => {
+    months = [
+      {
+        mon: '2000-01',
+        value: '2000-01',
+        label: '1月',
+        children: [{ date: '2000-01-01', day: '1日' }],
+      },
+      {
+        mon: '2000-02',
+        value: '2000-02',
+        label: '2月',
+        children: [{ date: '2000-02-05', day: '5日' }],
+      },
+    ];
+    const { container } = render(<MatchSchedule info={{ venue_code: 'V1' }} />);
+    await act(() => Promise.resolve());
+    await act(async () => pending.get('2000-01-01')?.([row('甲')]));
+    fireEvent.change(screen.getByRole('combobox', { name: '月份' }), {
+      target: { value: '2000-02' },
+    });
+    expect(screen.getByText('5日')).toBeInTheDocument();
+    expect(screen.queryByText('1日')).toBeNull();
+    expect(container.querySelectorAll('tbody tr[data-schedule-row]')).toHaveLength(1);
+    expect([...pending.keys()]).toEqual(['2000-01-01']);
   });
 
   test('no months: no day tabs, no schedule asked, 暂无比赛', async () => {

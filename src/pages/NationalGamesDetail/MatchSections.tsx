@@ -1,10 +1,6 @@
-import Select from 'antd/es/select';
-import Table from 'antd/es/table';
-import type { ColumnsType } from 'antd/es/table';
 import CapsuleTabs from 'antd-mobile/es/components/capsule-tabs';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { matchRiskLevel } from '../../ComponentLib/CommonJs/matchRiskLevels.ts';
 import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 import {
   fetchScheduleInfo,
@@ -16,17 +12,10 @@ import {
   type VenueItem,
   type VenueMatch,
 } from '../../services/requestCodec.ts';
-import { scheduleRowColor, scheduleStart } from './schedule.ts';
-import { withDesktopKitLocale } from '../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
-
-export function RiskChip({ level }: { level: unknown }) {
-  const risk = matchRiskLevel(level);
-  return (
-    <span className="games-detail__risk" data-risk={risk.level} style={{ background: risk.color }}>
-      {risk.text}
-    </span>
-  );
-}
+import { RiskChip } from './RiskChip.tsx';
+import { scheduleStart } from './schedule.ts';
+import { MonthSelect } from './MonthSelect.tsx';
+import { ScheduleTable } from './ScheduleTable.tsx';
 
 const venueParams = (info: VenueItem) => ({
   venue_code: asText(info.venue_code),
@@ -40,7 +29,7 @@ function failed<T>(): T[] {
 }
 
 /** The matches running now at the venue, each with its weather-risk chip. */
-function LiveMatchesBody({ info }: { info: VenueItem }) {
+export function LiveMatches({ info }: { info: VenueItem }) {
   const [matches, setMatches] = useState<VenueMatch[]>([]);
   useEffect(() => {
     let isMounted = true;
@@ -78,35 +67,8 @@ function LiveMatchesBody({ info }: { info: VenueItem }) {
   );
 }
 
-const cellStyle = (row: ScheduleItem) => ({ style: { background: scheduleRowColor(row.color) } });
-
-// The time and the sport keep one line (a phone's digits are wider than 35 px allows); the
-// event takes the width the card has left, so the four columns fit a phone's card.
-const columns: ColumnsType<ScheduleItem> = [
-  {
-    title: '时间',
-    dataIndex: 'start_time',
-    width: 46,
-    align: 'center',
-    onCell: (row) => ({ ...cellStyle(row), className: 'games-detail__cell-first' }),
-  },
-  { title: '项目', dataIndex: 'sport_code', width: 44, align: 'center', onCell: cellStyle },
-  { title: '赛事', dataIndex: 'description_chi', align: 'center', onCell: cellStyle },
-  {
-    title: '状态/风险等级',
-    key: 'state',
-    width: 90,
-    align: 'center',
-    onCell: (row) => ({ ...cellStyle(row), className: 'games-detail__cell-last' }),
-    render: (_value, row) =>
-      row.match_type === 'level' ? <RiskChip level={row.level} /> : asText(row.schedule_status),
-  },
-];
-
-const SCHEDULE_MIN_WIDTH_PX = 280;
-
 /** The venue's schedule by month and day. */
-function MatchScheduleBody({ info }: { info: VenueItem }) {
+export function MatchSchedule({ info }: { info: VenueItem }) {
   const [months, setMonths] = useState<TermMonth[]>([]);
   const [month, setMonth] = useState<string>();
   const [days, setDays] = useState<TermDay[]>([]);
@@ -163,13 +125,7 @@ function MatchScheduleBody({ info }: { info: VenueItem }) {
     <>
       {months.length > 0 && (
         <div className="games-detail__month">
-          <Select
-            size="small"
-            style={{ width: 70 }}
-            value={month}
-            onChange={chooseMonth}
-            options={months.map((m) => ({ value: m.value, label: m.label }))}
-          />
+          <MonthSelect months={months} month={month} onChange={chooseMonth} />
         </div>
       )}
       {months.length > 0 && days.length > 0 && (
@@ -184,21 +140,7 @@ function MatchScheduleBody({ info }: { info: VenueItem }) {
           ))}
         </CapsuleTabs>
       )}
-      <Table<ScheduleItem>
-        className="games-detail__table"
-        size="small"
-        columns={columns}
-        dataSource={rows}
-        rowKey={(_row) => rows.indexOf(_row)}
-        pagination={false}
-        // Below this width the event column would be too narrow to read: then it slides sideways.
-        scroll={{ x: SCHEDULE_MIN_WIDTH_PX, y: 250 }}
-        locale={{ emptyText: '暂无比赛' }}
-      />
+      <ScheduleTable rows={rows} />
     </>
   );
 }
-
-export const LiveMatches = withDesktopKitLocale(LiveMatchesBody);
-
-export const MatchSchedule = withDesktopKitLocale(MatchScheduleBody);

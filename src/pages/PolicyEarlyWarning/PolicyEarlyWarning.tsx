@@ -1,5 +1,4 @@
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Switch from 'antd-mobile/es/components/switch';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { TimeBar } from '../../ComponentLib/CommonComponents/TimeBar/TimeBar.tsx';
@@ -19,6 +18,7 @@ import {
   type ShownSet,
 } from './warnTypeSet.ts';
 import './PolicyEarlyWarning.css';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
 
@@ -89,7 +89,7 @@ export default function PolicyEarlyWarning(_props: PageProps) {
       />
       {loading ? (
         <div className="policy-early-warning__loading" data-loading="">
-          <SpinLoading color="primary" />
+          <LoadingSpinner variant="inline" />
         </div>
       ) : null}
     </div>

@@ -18,6 +18,7 @@ import type { PageProps } from '../../layouts/pageProps.ts';
 import { closeTopPage } from '../../preload/pageManager.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip, { emptyTileUrl, vecTileUrl } from '../../services/ip.ts';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { GridElementList } from './GridElementList.tsx';
 import {
   chartSeriesOf,
@@ -90,6 +91,9 @@ export default function PolicyGrid(_props: PageProps) {
   const [isPopupShown, setPopupShown] = useState(false);
   const [pointValue, setPointValue] = useState<number | ''>('');
   const [isPanelOpen, setPanelOpen] = useState(false);
+  // The panel's table or chart (and their libraries) are built when it first opens.
+  const [hasPanelOpened, setPanelOpened] = useState(false);
+  if (isPanelOpen && !hasPanelOpened) setPanelOpened(true);
   const popup = useRef<HTMLDivElement>(null);
   usePopupInView(popup, `${isPopupShown} ${ps.left} ${ps.top}`);
   const [isListOpen, setListOpen] = useState(false);
@@ -245,13 +249,15 @@ export default function PolicyGrid(_props: PageProps) {
             ))}
           </span>
         </div>
-        <Suspense fallback={null}>
-          {mode === '1' ? (
-            <PointForecastTable tableData={rows} />
-          ) : (
-            <PointForecastChart data={series} xAxis={xAxis} height={300} />
-          )}
-        </Suspense>
+        {hasPanelOpened && (
+          <Suspense fallback={<LoadingSpinner />}>
+            {mode === '1' ? (
+              <PointForecastTable tableData={rows} />
+            ) : (
+              <PointForecastChart data={series} xAxis={xAxis} height={300} />
+            )}
+          </Suspense>
+        )}
       </div>
     </div>
   );

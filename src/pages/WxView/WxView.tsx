@@ -1,5 +1,4 @@
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import { buildSettings } from '../../services/settings.ts';
 import { articleProxyUrl } from '../../services/ip.ts';
@@ -9,6 +8,7 @@ import type { PageProps } from '../../layouts/pageProps.ts';
 import { articleDocument } from './articleHtml.ts';
 import { useNoReferrer } from './useNoReferrer.ts';
 import './WxView.css';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 /** The handed-over article, or the default article when none was handed over. */
 function articleAddress(): string {
@@ -51,7 +51,7 @@ export default function WxView(_props: PageProps) {
   if (article.state === 'loading') {
     return (
       <div className="wx-view wx-view--empty" data-loading="">
-        <SpinLoading color="primary" />
+        <LoadingSpinner variant="inline" />
       </div>
     );
   }

@@ -15,8 +15,11 @@ export interface ValueBins {
 
 const MIN_BINS = 256;
 const MAX_BINS = 65536;
-/** About one bin per this many coloured values: more bins cost more to build than they save. */
-const VALUES_PER_BIN = 16;
+/**
+ * About one bin per this many coloured values. Scales are cached by legend, so the frames
+ * of one map build their bins once; fewer bins send more values down the slow path.
+ */
+const VALUES_PER_BIN = 1;
 /**
  * Safety margins. A value's computed bin is off from its true position by far less than
  * a millionth of a bin, and float error in a blend is far below 1e-7 of a channel step,

@@ -16,9 +16,67 @@ import type { ColorOptions } from './gridUtils.ts';
 export type CompiledColorScale = ColorClasses & ValueBins;
 
 /**
+ * The packed RGBA pixel of one value through the class search and blend, for values the
+ * bins do not settle (outside the thresholds, or in a bin that straddles a change).
+ */
+export function colorOfNumber(scale: CompiledColorScale, v: number): number {
+  if (v !== v) return 0;
+  const { thresholds: t, solid, blends, upper: u, lower: l, alphaBits } = scale;
+  const { binClass, binScale } = scale;
+  const n = t.length;
+  const binCount = binClass.length;
+  let k: number;
+  if (binCount === 0) {
+    k = 0;
+    while (k < n && !(v < t[k])) k++;
+  } else if (v < t[0]) {
+    k = 0;
+  } else if (!(v < t[n - 1])) {
+    k = n;
+  } else {
+    let bin = ((v - t[0]) * binScale) | 0;
+    if (bin >= binCount) bin = binCount - 1;
+    k = binClass[bin];
+    while (!(v < t[k])) k++;
+    while (k > 1 && v < t[k - 1]) k--;
+  }
+  const kind = blends[k];
+  if (kind === SOLID) return solid[k];
+  // f lies in [0, 1), so channels in 0..255 blend to 0..255 (NaN becomes 0 in the shifts).
+  const f = (v - t[k - 1]) / (t[k] - t[k - 1]);
+  const o = k * 3;
+  let r = Math.round(u[o] * f + l[o] * (1 - f));
+  let g = Math.round(u[o + 1] * f + l[o + 1] * (1 - f));
+  let b = Math.round(u[o + 2] * f + l[o + 2] * (1 - f));
+  if (kind === BLEND_CLAMPED) {
+    r = r < 0 ? 0 : r > 255 ? 255 : r;
+    g = g < 0 ? 0 : g > 255 ? 255 : g;
+    b = b < 0 ? 0 : b > 255 ? 255 : b;
+  }
+  return (r << R_SHIFT) | (g << G_SHIFT) | (b << B_SHIFT) | alphaBits[k];
+}
+
+/**
+ * What the painters' inlined bin lookup reads: values in [first, last) go to bin
+ * `((v - first) * binScale) | 0`, capped at `binLast`. Without bins, no value is in range.
+ */
+export function binLookup(scale: CompiledColorScale) {
+  const { binColor, binIsExact, binScale, thresholds } = scale;
+  const binLast = binIsExact.length - 1;
+  return {
+    binColor,
+    binIsExact,
+    binScale,
+    binLast,
+    first: binLast < 0 ? Infinity : thresholds[0],
+    last: thresholds[thresholds.length - 1],
+  };
+}
+
+/**
  * Writes the packed RGBA pixel of each of `values[start..end)` into `out` from
- * `outOffset`; NaN gives a transparent pixel. The hot loop of painting: its locals are
- * hoisted and the lookups inlined on purpose.
+ * `outOffset`; NaN gives a transparent pixel. Most values are one bin lookup; the
+ * painters inline the same lookup in their own loops.
  */
 export function colorValues(
   scale: CompiledColorScale,
@@ -28,12 +86,7 @@ export function colorValues(
   out: Uint32Array,
   outOffset: number,
 ): void {
-  const { thresholds: t, solid, blends, upper: u, lower: l, alphaBits } = scale;
-  const { binClass, binColor, binIsExact, binScale } = scale;
-  const n = t.length;
-  const binCount = binClass.length;
-  const first = t[0];
-  const last = t[n - 1];
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   let p = outOffset;
   for (let q = start; q < end; q++, p++) {
     const v = values[q];
@@ -41,46 +94,21 @@ export function colorValues(
       out[p] = 0;
       continue;
     }
-    let k: number;
-    if (binCount === 0) {
-      k = 0;
-      while (k < n && !(v < t[k])) k++;
-    } else if (v < first) {
-      k = 0;
-    } else if (!(v < last)) {
-      k = n;
-    } else {
-      let bin = ((v - first) * binScale) | 0;
-      if (bin >= binCount) bin = binCount - 1;
-      if (binIsExact[bin] === 1) {
-        out[p] = binColor[bin];
+    if (v >= first && v < last) {
+      const bin = ((v - first) * binScale) | 0;
+      const at = bin > binLast ? binLast : bin;
+      // Inexact bins hold 0, so only a 0 needs the second look.
+      const color = binColor[at];
+      if (color !== 0 || binIsExact[at] === 1) {
+        out[p] = color;
         continue;
       }
-      k = binClass[bin];
-      while (!(v < t[k])) k++;
-      while (k > 1 && v < t[k - 1]) k--;
     }
-    const kind = blends[k];
-    if (kind === SOLID) {
-      out[p] = solid[k];
-      continue;
-    }
-    // f lies in [0, 1), so channels in 0..255 blend to 0..255 (NaN becomes 0 in the shifts).
-    const f = (v - t[k - 1]) / (t[k] - t[k - 1]);
-    const o = k * 3;
-    let r = Math.round(u[o] * f + l[o] * (1 - f));
-    let g = Math.round(u[o + 1] * f + l[o + 1] * (1 - f));
-    let b = Math.round(u[o + 2] * f + l[o + 2] * (1 - f));
-    if (kind === BLEND_CLAMPED) {
-      r = r < 0 ? 0 : r > 255 ? 255 : r;
-      g = g < 0 ? 0 : g > 255 ? 255 : g;
-      b = b < 0 ? 0 : b > 255 ? 255 : b;
-    }
-    out[p] = (r << R_SHIFT) | (g << G_SHIFT) | (b << B_SHIFT) | alphaBits[k];
+    out[p] = colorOfNumber(scale, v);
   }
 }
 
-/** The packed RGBA pixel of one value (NaN transparent). */
+/** The packed RGBA pixel of one value (NaN transparent), through the bin lookup. */
 export function colorOfValue(scale: CompiledColorScale, value: number): number {
   const out = new Uint32Array(1);
   colorValues(scale, Float64Array.of(value), 0, 1, out, 0);

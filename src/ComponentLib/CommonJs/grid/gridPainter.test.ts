@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { colorOfValue, compileColorScale } from './colorScale.ts';
-import { paintGrid } from './gridPainter.ts';
+import { flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
 import { paintGridReference } from './gridPainterReference.ts';
 import type { RowSampling } from './gridRaster.ts';
 import { getValueColor, type ColorOptions, type GridOptions } from './gridUtils.ts';
@@ -106,6 +106,22 @@ describe('fast painter', () => {
     });
     expect(scale.binIsExact.some((isExact) => isExact === 1)).toBe(true);
     expect(mismatches).toEqual([]);
+  });
+
+  test('the flattened grid (the worker path) paints the same pixels as the rows', () => {
+    // Numeric texts and a short row read as a typed array reads them: a number, and no data.
+    const odd = southUp.map((row, r) =>
+      r === 3
+        ? row.slice(0, COLS - 4)
+        : r === 5
+          ? row.map((v) => (v === null ? v : String(v)))
+          : row,
+    ) as Array<Array<number | null>>;
+    for (const gradient of [false, true]) {
+      const { plan, pixels } = paintGrid(odd, GEOMETRY, SCALE, 'mercator', gradient);
+      const flat = paintGridPixels(plan, flattenGrid(odd, plan.isReversed), SCALE, gradient);
+      expect(Buffer.from(flat).equals(Buffer.from(pixels))).toBe(true);
+    }
   });
 
   test('thresholds out of order fall back to the plain scan', () => {

@@ -1,6 +1,11 @@
 // The per-pixel work of grid painting, on typed arrays only (no DOM), so it runs the
 // same in Node, on the page and in a worker.
-import { colorValues, compileColorScale, type CompiledColorScale } from './colorScale.ts';
+import {
+  binLookup,
+  colorOfNumber,
+  compileColorScale,
+  type CompiledColorScale,
+} from './colorScale.ts';
 import { columnLon, planRaster, rowLat, type RasterPlan, type RowSampling } from './gridRaster.ts';
 import { MISSING_VALUE, type ColorOptions, type GridOptions, type GridRows } from './gridUtils.ts';
 
@@ -36,43 +41,128 @@ function copyRow(row: GridRows[number], into: Float64Array, offset: number, colC
   }
 }
 
-// Nearest painting from the caller's rows: each row passes through one small buffer, so
-// no copy of the whole grid is made.
-function colorRows(grid: GridRows, isReversed: boolean, scale: CompiledColorScale): Uint32Array {
-  const rowCount = grid.length;
-  const colCount = grid[0].length;
-  const colors = new Uint32Array(rowCount * colCount);
-  const rowValues = new Float64Array(colCount);
-  for (let r = 0; r < rowCount; r++) {
-    copyRow(grid[isReversed ? rowCount - 1 - r : r], rowValues, 0, colCount);
-    colorValues(scale, rowValues, 0, colCount, colors, r * colCount);
-  }
-  return colors;
-}
-
 function clamp(index: number, count: number): number {
   return index < 0 ? 0 : index > count - 1 ? count - 1 : index;
 }
 
-// Every pixel shows one cell's colour, taken from the cells coloured beforehand.
-function paintNearest(
+/** The grid column of each pixel column, clamped to the grid. */
+function columnCells(plan: RasterPlan, colCount: number): Int32Array {
+  const { widthPx, geometry } = plan;
+  const cols = new Int32Array(widthPx);
+  for (let i = 0; i < widthPx; i++) {
+    cols[i] = clamp(
+      Math.floor((columnLon(plan, i) - geometry.startLon) / geometry.lonSize),
+      colCount,
+    );
+  }
+  return cols;
+}
+
+/** The grid row (south to north) of each pixel row (north to south), clamped to the grid. */
+function rowCells(plan: RasterPlan, rowCount: number): Int32Array {
+  const { heightPx, geometry } = plan;
+  const rows = new Int32Array(heightPx);
+  for (let j = 0; j < heightPx; j++) {
+    rows[j] = clamp(Math.floor((rowLat(plan, j) - geometry.startLat) / geometry.latSize), rowCount);
+  }
+  return rows;
+}
+
+/** Per pixel row: the grid row it samples, or -1 when it repeats the row above. */
+function nearestRowPlan(plan: RasterPlan, rowCount: number): Int32Array {
+  const rows = rowCells(plan, rowCount);
+  for (let j = rows.length - 1; j > 0; j--) if (rows[j] === rows[j - 1]) rows[j] = -1;
+  return rows;
+}
+
+function copyRowAbove(out: Uint32Array, j: number, widthPx: number): void {
+  out.copyWithin(j * widthPx, (j - 1) * widthPx, j * widthPx);
+}
+
+/**
+ * Every pixel shows one cell's colour: one pass over the pixels reads each one's cell from
+ * the caller's rows and colours it there (most values one bin lookup, inlined on purpose);
+ * a pixel row sampling the same grid row as the row above is a copy of it.
+ */
+function paintNearestRows(
   plan: RasterPlan,
-  cellColors: Uint32Array,
-  rowCount: number,
-  colCount: number,
+  grid: GridRows,
+  isReversed: boolean,
+  scale: CompiledColorScale,
   out: Uint32Array,
 ): void {
-  const { widthPx, heightPx, geometry } = plan;
-  const colIndex = new Int32Array(widthPx);
-  for (let i = 0; i < widthPx; i++) {
-    const col = Math.floor((columnLon(plan, i) - geometry.startLon) / geometry.lonSize);
-    colIndex[i] = clamp(col, colCount);
-  }
+  const { widthPx, heightPx } = plan;
+  const rowCount = grid.length;
+  const cols = columnCells(plan, grid[0].length);
+  const rows = nearestRowPlan(plan, rowCount);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
-    const row = Math.floor((rowLat(plan, j) - geometry.startLat) / geometry.latSize);
-    const base = clamp(row, rowCount) * colCount;
+    if (rows[j] < 0) {
+      copyRowAbove(out, j, widthPx);
+      continue;
+    }
+    const row = grid[isReversed ? rowCount - 1 - rows[j] : rows[j]];
     let p = j * widthPx;
-    for (let i = 0; i < widthPx; i++) out[p++] = cellColors[base + colIndex[i]];
+    for (let i = 0; i < widthPx; i++, p++) {
+      const raw = row[cols[i]];
+      // As a Float64Array stores it: null is no data, anything else its number value.
+      const v = typeof raw === 'number' ? raw : raw === null ? NaN : Number(raw);
+      if (v !== v) {
+        out[p] = 0;
+        continue;
+      }
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const at = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[at];
+        if (color !== 0 || binIsExact[at] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
+    }
+  }
+}
+
+/** As paintNearestRows, from the flattened grid (the worker's copy). */
+function paintNearestFlat(
+  plan: RasterPlan,
+  grid: FlatGrid,
+  scale: CompiledColorScale,
+  out: Uint32Array,
+): void {
+  const { widthPx, heightPx } = plan;
+  const { values, colCount } = grid;
+  const cols = columnCells(plan, colCount);
+  const rows = nearestRowPlan(plan, grid.rowCount);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
+  for (let j = 0; j < heightPx; j++) {
+    if (rows[j] < 0) {
+      copyRowAbove(out, j, widthPx);
+      continue;
+    }
+    const base = rows[j] * colCount;
+    let p = j * widthPx;
+    for (let i = 0; i < widthPx; i++, p++) {
+      const v = values[base + cols[i]];
+      if (v !== v) {
+        out[p] = 0;
+        continue;
+      }
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const at = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[at];
+        if (color !== 0 || binIsExact[at] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
+    }
   }
 }
 
@@ -101,8 +191,7 @@ function paintGradient(
     tx[i] = (lon - (startLon + col * lonSize)) / lonSize;
     txRest[i] = 1 - tx[i];
   }
-  // Values of one pixel row (NaN = transparent), coloured in one pass after the row.
-  const rowValues = new Float64Array(widthPx);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     const lat = rowLat(plan, j);
     const row = Math.floor((lat - startLat) / latSize);
@@ -110,29 +199,43 @@ function paintGradient(
     const base = (rowIsEdge ? clamp(row, latCount) : row) * stride;
     const ty = (lat - (startLat + row * latSize)) / latSize;
     const tyRest = 1 - ty;
-    for (let i = 0; i < widthPx; i++) {
+    let p = j * widthPx;
+    for (let i = 0; i < widthPx; i++, p++) {
       const at = base + colIndex[i];
       const a = values[at];
+      // The blended value, NaN for none; coloured below with the bin lookup inlined.
+      let v = a;
       if (a !== a || a === missing) {
-        rowValues[i] = NaN;
+        out[p] = 0;
         continue;
       }
-      if (rowIsEdge || colIsEdge[i] === 1) {
-        rowValues[i] = a;
-        continue;
+      if (!rowIsEdge && colIsEdge[i] === 0) {
+        let b = values[at + 1];
+        let c = values[at + stride];
+        let d = values[at + stride + 1];
+        if (b !== b || b === missing) b = a;
+        if (c !== c || c === missing) c = a;
+        if (d !== d || d === missing) d = a;
+        const top = a * txRest[i] + b * tx[i];
+        const bottom = c * txRest[i] + d * tx[i];
+        v = top * tyRest + bottom * ty;
+        if (v === missing) {
+          out[p] = 0;
+          continue;
+        }
       }
-      let b = values[at + 1];
-      let c = values[at + stride];
-      let d = values[at + stride + 1];
-      if (b !== b || b === missing) b = a;
-      if (c !== c || c === missing) c = a;
-      if (d !== d || d === missing) d = a;
-      const top = a * txRest[i] + b * tx[i];
-      const bottom = c * txRest[i] + d * tx[i];
-      const v = top * tyRest + bottom * ty;
-      rowValues[i] = v === missing ? NaN : v;
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const cell = bin > binLast ? binLast : bin;
+        // Inexact bins hold 0, so only a 0 needs the second look.
+        const color = binColor[cell];
+        if (color !== 0 || binIsExact[cell] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
     }
-    colorValues(scale, rowValues, 0, widthPx, out, j * widthPx);
   }
 }
 
@@ -163,10 +266,7 @@ export function paintGridPixels(
   if (gradient) {
     paintGradient(plan, grid, compileColorScale(colorOptions, out.length), out);
   } else {
-    const scale = compileColorScale(colorOptions, grid.values.length);
-    const cellColors = new Uint32Array(grid.values.length);
-    colorValues(scale, grid.values, 0, grid.values.length, cellColors, 0);
-    paintNearest(plan, cellColors, grid.rowCount, grid.colCount, out);
+    paintNearestFlat(plan, grid, compileColorScale(colorOptions, out.length), out);
   }
   return pixels;
 }
@@ -190,8 +290,9 @@ export function paintGrid(
     };
   }
   const pixels = pixelBuffer(plan);
-  const scale = compileColorScale(colorOptions, grid.length * grid[0].length);
-  const cellColors = colorRows(grid, plan.isReversed, scale);
-  paintNearest(plan, cellColors, grid.length, grid[0].length, wordsOf(pixels));
+  const out = wordsOf(pixels);
+  // Read from the caller's rows: no copy of the whole grid is made.
+  const scale = compileColorScale(colorOptions, out.length);
+  paintNearestRows(plan, grid, plan.isReversed, scale, out);
   return { plan, pixels };
 }

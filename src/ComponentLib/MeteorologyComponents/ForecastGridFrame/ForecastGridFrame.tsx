@@ -1,7 +1,6 @@
 // The screen of every forecast grid page: bar, step tabs, the period and issue lines, the
 // map with the painted step, the label switch and the legend strip.
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Switch from 'antd-mobile/es/components/switch';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { ColorLegend } from '../../CommonComponents/ColorLegend/ColorLegend.tsx';
@@ -19,6 +18,7 @@ import {
   FORECAST_TILES_WITH_LABELS,
 } from './forecastMapLayers.ts';
 import './ForecastGridFrame.css';
+import { LoadingSpinner } from '../../CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 const MapView = lazy(() => import('../MapView/MapView.tsx'));
 
@@ -86,7 +86,7 @@ export function ForecastGridFrame(props: ForecastGridFrameProps) {
         </label>
         {props.isLoading && (
           <div className="forecast-grid__notice">
-            <SpinLoading color="primary" />
+            <LoadingSpinner variant="inline" />
           </div>
         )}
         {props.isEmpty && !props.isLoading && <div className="forecast-grid__notice">暂无数据</div>}

@@ -81,22 +81,31 @@ describe('MapController', () => {
     expect(vectors[0].getZIndex()).toBe(5);
   });
 
-  test('areas: a new list replaces the old one, bad items are skipped', () => {
+  test('areas: a new list replaces the old one, bad items are skipped', async () => {
     const c = create();
     const count = () => c.map.getAllLayers().filter((l) => l instanceof VectorLayer).length;
-    c.setAreas([
+    await c.setAreas([
       { area: AREA([SQUARE]), color: 'red', zIndex: 6 },
       { area: AREA([SQUARE]), color: 'red', zIndex: 7 },
       { area: AREA([SQUARE]), color: 'red', zIndex: 6 },
     ]);
     expect(count()).toBe(3);
-    c.setAreas([
+    await c.setAreas([
       { area: '{not json', color: 'red' },
       { area: AREA([[[1, 2]]]), color: 'red' },
       { area: AREA([SQUARE]), color: 'blue', zIndex: 7 },
     ]);
     expect(count()).toBe(1);
-    c.setAreas([]);
+    await c.setAreas([]);
+    expect(count()).toBe(0);
+  });
+
+  test('areas: a list set while an earlier one loads its code wins', async () => {
+    const c = create();
+    const count = () => c.map.getAllLayers().filter((l) => l instanceof VectorLayer).length;
+    const first = c.setAreas([{ area: AREA([SQUARE]), color: 'red' }]);
+    const second = c.setAreas([]);
+    await Promise.all([first, second]);
     expect(count()).toBe(0);
   });
 

@@ -4,7 +4,6 @@ import type OlMap from 'ol/Map';
 import ImageLayer from 'ol/layer/Image';
 import type BaseLayer from 'ol/layer/Base';
 import ImageStatic from 'ol/source/ImageStatic';
-import { createAreaLayer } from './areaLayers.ts';
 import { createBorderLayer, type BorderLayer } from './borderLayers.ts';
 import { numberOr, toFiniteNumber } from './configValues.ts';
 import { createDegreeMap } from './degreeMap.ts';
@@ -40,6 +39,8 @@ export class MapController {
   private borderLayers: BorderLayer[] = [];
   private onlyBorderLayer: BorderLayer | undefined;
   private areaLayers: BaseLayer[] = [];
+  private areaCall = 0;
+  private isDisposed = false;
   private removeTap: () => void = () => undefined;
 
   constructor(
@@ -116,8 +117,17 @@ export class MapController {
     );
   }
 
-  setAreas(items: readonly AreaConfigItem[]): void {
+  /**
+   * Replaces the area layers. Their code (with the polygon union) loads with the first
+   * areas, as few maps show any; a later call wins over one still loading.
+   */
+  async setAreas(items: readonly AreaConfigItem[]): Promise<void> {
+    const call = ++this.areaCall;
     this.removeAll(this.areaLayers);
+    this.areaLayers = [];
+    if (items.length === 0) return;
+    const { createAreaLayer } = await import('./areaLayers.ts');
+    if (call !== this.areaCall || this.isDisposed) return;
     this.areaLayers = this.addEach(items, (item) => createAreaLayer(item));
   }
 
@@ -140,6 +150,7 @@ export class MapController {
 
   /** Stops the particles and timers, and frees the map element. */
   dispose(): void {
+    this.isDisposed = true;
     this.removeTap();
     this.wind.dispose();
     this.map.getView().cancelAnimations();

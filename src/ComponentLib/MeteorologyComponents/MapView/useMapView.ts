@@ -63,7 +63,7 @@ export function useMapView(target: RefObject<HTMLDivElement | null>, props: MapV
   }, [drawConfig]);
 
   useEffect(() => {
-    if (!isMissing(areaConfig)) controller.current?.setAreas(areaConfig ?? []);
+    if (!isMissing(areaConfig)) void controller.current?.setAreas(areaConfig ?? []);
   }, [areaConfig]);
 
   useEffect(() => {

@@ -43,6 +43,27 @@ describe('the item that is now', () => {
     expect(latestPastIndex(times, at('2025-07-15 00:30:00'), DAILY_PAST)).toBe(1);
   });
 
+  test.each<[string, string | undefined]>([
+    ['2025-07-15 13:05:09', '2025-07-15 13:05:09'],
+    [' 2025-07-15 13:05 ', '2025-07-15 13:05:00'],
+    ['2025-07-15 13', '2025-07-15 13:00:00'],
+    ['2025-07-15', '2025-07-15 00:00:00'],
+    ['2025/07/15 13:05:09', '2025-07-15 13:05:09'],
+    ['2025/07/15 13:05', '2025-07-15 13:05:00'],
+    ['2025/07/15', '2025-07-15 00:00:00'],
+    ['2025/07/15 13', undefined],
+    ['2025-02-29 10:00:00', undefined],
+    ['2024-02-29 10:00:00', '2024-02-29 10:00:00'],
+    ['2025-07-15 24:00:00', undefined],
+    ['2025-07-15 13:60:00', undefined],
+    ['2025-13-01', undefined],
+    ['2025-7-15 13:00:00', undefined],
+    ['2025-07-15T13:00:00', undefined],
+    ['2025-07-15 13:00:00.5', undefined],
+  ])('reads %j as %s', (text, expected) => {
+    expect(parseSeriesTime(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(expected);
+  });
+
   test('times that are no series time are skipped', () => {
     expect(parseSeriesTime('yesterday')).toBeUndefined();
     expect(parseSeriesTime(20250715)).toBeUndefined();

@@ -1,19 +1,12 @@
 // Times of the station series replies ("YYYY-MM-DD HH:mm:ss", device local time) and the
 // split between observed and forecast values that the series charts shade.
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
-
-const SERIES_TIME_FORMATS = [
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD HH',
-  'YYYY-MM-DD',
-  'YYYY/MM/DD HH:mm:ss',
-  'YYYY/MM/DD HH:mm',
-  'YYYY/MM/DD',
-];
+// "YYYY-MM-DD HH:mm:ss" and its shorter forms down to the day; with "/" only the day, the
+// minute and the second forms. Read directly: matching every point against several strict
+// formats was most of a series page's start-up work.
+const DASHED_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2})(?::(\d{2})(?::(\d{2}))?)?)?$/;
+const SLASHED_TIME = /^(\d{4})\/(\d{2})\/(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /** One item of a station series reply. */
 export interface SeriesPoint {
@@ -25,8 +18,22 @@ export interface SeriesPoint {
 /** A series time text as a local instant; undefined for anything that is no such time. */
 export function parseSeriesTime(text: unknown): Dayjs | undefined {
   if (typeof text !== 'string') return undefined;
-  const time = dayjs(text.trim(), SERIES_TIME_FORMATS, true);
-  return time.isValid() ? time : undefined;
+  const trimmed = text.trim();
+  const parts = DASHED_TIME.exec(trimmed) ?? SLASHED_TIME.exec(trimmed);
+  if (!parts) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  const date = new Date(year!, month! - 1, day, hour, minute, second);
+  // A day past its month's end or an hour past 23 rolls over: such a text is no time.
+  const isExact =
+    date.getFullYear() === year &&
+    date.getMonth() === month! - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return isExact ? dayjs(date) : undefined;
 }
 
 export interface PastWindow {

@@ -1,10 +1,10 @@
 // The body of the warning-detail pages: the area map over the product texts.
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { lazy, Suspense, useState } from 'react';
 import { WarnTextList } from './WarnTextList.tsx';
 import type { WarnDetailState } from './useWarnDetail.ts';
 import './WarnDetailView.css';
+import { LoadingSpinner } from '../../CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 // The map library is loaded after the page is on screen.
 const WarnAreaMap = lazy(() => import('./WarnAreaMap.tsx'));
@@ -34,7 +34,7 @@ export function WarnDetailView({ detail, warnType }: WarnDetailViewProps) {
       )}
       {detail.loading ? (
         <div className="warn-detail-view__loading" data-loading="">
-          <SpinLoading color="primary" />
+          <LoadingSpinner variant="inline" />
         </div>
       ) : null}
     </div>

@@ -78,6 +78,24 @@ function renderInto(layer: WindLayer, state = frameState(0)) {
 }
 
 describe('WindLayer', () => {
+  test('draws at most two canvas pixels per screen pixel', () => {
+    for (const [pixelRatio, widthPx] of [
+      [1, 300],
+      [2, 600],
+      [3, 600],
+    ]) {
+      const { layer } = layerOnMap();
+      const element = renderInto(layer, { ...frameState(0), pixelRatio } as FrameState);
+      const canvas = element?.querySelector('canvas');
+      expect([pixelRatio, canvas?.width, canvas?.height]).toEqual([
+        pixelRatio,
+        widthPx,
+        (widthPx * 2) / 3,
+      ]);
+      layer.setMapInternal(null);
+    }
+  });
+
   test('removing or disposing a layer that never drew does not throw', () => {
     const map = new OlMap({ target: document.createElement('div'), view: new View() });
     const layer = newLayer();

@@ -56,6 +56,15 @@ interface ViewSnapshot {
   heightPx: number;
 }
 
+/**
+ * Canvas pixels per CSS pixel. Filling a phone's density-3 canvas each frame is most of the
+ * layer's cost; thin trails look the same at 2.
+ */
+const MAX_PIXEL_RATIO = 2;
+
+function cappedPixelRatio(frameState: FrameState): number {
+  return Math.min(frameState.pixelRatio, MAX_PIXEL_RATIO);
+}
 export class WindLayer extends Layer {
   private readonly field: WindField;
   private readonly settings: { speedScale: number; maxAge: number; bucketCount: number };
@@ -115,7 +124,7 @@ export class WindLayer extends Layer {
     const snapshot = this.snapshotOf(frameState);
     if (snapshot.key !== this.view?.key) {
       this.view = snapshot;
-      this.pixelRatio = frameState.pixelRatio;
+      this.pixelRatio = cappedPixelRatio(frameState);
       this.resetCanvas(snapshot);
       if (snapshot.bounds) {
         seedParticles(this.particles, snapshot.bounds, this.settings.maxAge, this.random);
@@ -214,7 +223,8 @@ export class WindLayer extends Layer {
   }
 
   private snapshotOf(frameState: FrameState): ViewSnapshot {
-    const { viewState, pixelRatio, size } = frameState;
+    const { viewState, size } = frameState;
+    const pixelRatio = cappedPixelRatio(frameState);
     const widthPx = Math.round(size[0] * pixelRatio);
     const heightPx = Math.round(size[1] * pixelRatio);
     const t = frameState.coordinateToPixelTransform;

@@ -1,5 +1,4 @@
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import type { MenuSelection } from '../../../ComponentLib/CommonComponents/ElementMenu/menuSelection.ts';
 import {
@@ -29,6 +28,7 @@ import {
 import { useFlowerTypes } from './useFlowerTypes.ts';
 import { useSpotLists } from './useSpotLists.ts';
 import './TourismTab.css';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 // The map library and the pop-over kit load with the tab, not with the index page.
 const MapView = lazy(
@@ -214,7 +214,7 @@ export function TourismTab() {
       </div>
       {isLoading && (
         <div className="tourism-tab__loading" data-loading="">
-          <SpinLoading color="primary" />
+          <LoadingSpinner variant="inline" />
         </div>
       )}
     </div>

@@ -1,6 +1,5 @@
 // The warnings in force in the region: signals, warned areas by level, product cards.
 import 'antd-mobile/es/global';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import { getApp } from '../../../app/application.tsx';
 import { useLatestRequest } from '../../../ComponentLib/CommonJs/useLatestRequest.ts';
@@ -16,6 +15,7 @@ import {
   type WarnMaxItem,
 } from './warnInfoSet.ts';
 import './WarningTab.css';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 // Relative to the current path: the explanation page of this same web view.
 const EXPLAIN_ROUTE = 'explain.html';
@@ -77,7 +77,7 @@ export default function WarningTabBody() {
       />
       {loading ? (
         <div className="warning-tab__loading" data-loading="">
-          <SpinLoading color="primary" />
+          <LoadingSpinner variant="inline" />
         </div>
       ) : null}
     </div>

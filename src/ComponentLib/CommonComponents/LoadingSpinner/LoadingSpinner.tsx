@@ -1,0 +1,20 @@
+import './LoadingSpinner.css';
+
+interface LoadingSpinnerProps {
+  /** "page" fills most of the screen, "block" stands in for a panel, "inline" only the ring. */
+  variant?: 'page' | 'block' | 'inline';
+}
+
+/** A turning ring drawn by CSS alone, so showing it loads no animation code. */
+export function LoadingSpinner({ variant = 'block' }: LoadingSpinnerProps) {
+  return (
+    <div
+      className={`loading-spinner loading-spinner--${variant}`}
+      role="status"
+      aria-label="加载中"
+      data-loading=""
+    >
+      <span className="loading-spinner__ring" />
+    </div>
+  );
+}
