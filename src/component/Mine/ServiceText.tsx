@@ -30,8 +30,10 @@ export default function ServiceText({ entry }: ServiceTextProps) {
   };
 
   return (
+    // Not a control: it catches the clicks of the text's own links, which the keyboard reaches.
     <div
       className="service-text"
+      role="presentation"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: safeHtml }}
     />

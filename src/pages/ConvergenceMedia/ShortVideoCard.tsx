@@ -1,6 +1,7 @@
 import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
 import { PlayMark } from './marks.tsx';
 import { textOf, type ShortVideoItem } from './mediaTypes.ts';
+import { MediaCardFrame } from './MediaCardFrame.tsx';
 
 export interface ShortVideoCardProps extends ShortVideoItem {
   toShortVideoDetail: (filetype: string, pathurl: string) => void;
@@ -9,9 +10,9 @@ export interface ShortVideoCardProps extends ShortVideoItem {
 export function ShortVideoCard(props: ShortVideoCardProps) {
   const { title, picture, filetype, pathurl, toShortVideoDetail } = props;
   return (
-    <div
-      className="media-card"
-      onClick={() => toShortVideoDetail(textOf(filetype), textOf(pathurl))}
+    <MediaCardFrame
+      isPlayable={filetype === '视频'}
+      onOpen={() => toShortVideoDetail(textOf(filetype), textOf(pathurl))}
     >
       <div className="media-card__picture">
         {filetype === '图片' ? (
@@ -24,6 +25,6 @@ export function ShortVideoCard(props: ShortVideoCardProps) {
         )}
       </div>
       <div className="media-card__title">{textOf(title)}</div>
-    </div>
+    </MediaCardFrame>
   );
 }

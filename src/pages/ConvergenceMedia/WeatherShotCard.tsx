@@ -3,6 +3,7 @@ import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/P
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { PlaceMark, PlayMark } from './marks.tsx';
 import { textOf, type WeatherShotItem } from './mediaTypes.ts';
+import { MediaCardFrame } from './MediaCardFrame.tsx';
 
 export interface WeatherShotCardProps extends WeatherShotItem {
   onclickwearthVideo: (file_type: string, file_url: string) => void;
@@ -21,9 +22,9 @@ function CoverPicture({ src }: { src?: string }) {
 export function WeatherShotCard(props: WeatherShotCardProps) {
   const { picture, weather, file_type, file_url, title, position, onclickwearthVideo } = props;
   return (
-    <div
-      className="media-card"
-      onClick={() => onclickwearthVideo(textOf(file_type), textOf(file_url))}
+    <MediaCardFrame
+      isPlayable={file_type === 'mp4'}
+      onOpen={() => onclickwearthVideo(textOf(file_type), textOf(file_url))}
     >
       <div className="media-card__picture">
         {file_type === 'picture' ? <PreviewImage src={picture} /> : <CoverPicture src={picture} />}
@@ -35,6 +36,6 @@ export function WeatherShotCard(props: WeatherShotCardProps) {
         <PlaceMark />
         {textOf(position)}
       </div>
-    </div>
+    </MediaCardFrame>
   );
 }

@@ -6,6 +6,7 @@ import { closeMessages, replaceMessages, showMessage } from '../../component/Min
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { openPage, titleBar } from '../../preload/pageManager.ts';
 import LoginForm, { type LoginMode, type LoginValues } from './LoginForm.tsx';
+import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
 import './Login.css';
 
 export default function Login({ history }: PageProps) {
@@ -62,7 +63,13 @@ export default function Login({ history }: PageProps) {
           openPage('/privacyPolicy.html', 'privacyPolicy', titleBar('隐私政策'))
         }
       />
-      <div className="login-guest" onClick={enterAsGuest}>
+      <div
+        className="login-guest"
+        role="button"
+        tabIndex={0}
+        onClick={enterAsGuest}
+        onKeyDown={activateOnKey(enterAsGuest)}
+      >
         游客进入
       </div>
     </div>

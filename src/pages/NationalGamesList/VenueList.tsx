@@ -5,6 +5,7 @@ import { asText } from '../../component/Main/asText.ts';
 import type { VenueItem, VenueMatch } from '../../services/requestCodec.ts';
 import { TextCarousel } from './TextCarousel.tsx';
 import { matchStateText } from './venueRows.ts';
+import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -49,7 +50,9 @@ export function VenueList({ data, onOpen }: VenueListProps) {
             className="games-venue"
             data-venue=""
             role="button"
+            tabIndex={0}
             onClick={() => onOpen?.(venue)}
+            onKeyDown={activateOnKey(() => onOpen?.(venue))}
           >
             <img
               className="games-venue__picture"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
+import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
 
 export interface VideoNewsListProps {
   newsData: readonly ProgrammeItem[];
@@ -33,7 +34,9 @@ export function VideoNewsList({ newsData, playVideo }: VideoNewsListProps) {
           key={index}
           className="video-news-list__row"
           role="button"
+          tabIndex={0}
           onClick={() => playVideo(row)}
+          onKeyDown={activateOnKey(() => playVideo(row))}
         >
           <Poster src={row.封面图片} />
           <div className="video-news-list__texts">

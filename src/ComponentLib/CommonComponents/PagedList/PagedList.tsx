@@ -5,6 +5,7 @@ import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { ReactNode } from 'react';
 import { columnCount, dealIntoColumns } from './pagedColumns.ts';
 import { usePagedItems, type PagedSource } from './usePagedItems.ts';
+import { activateOnKey } from '../../CommonJs/activateOnKey.ts';
 import './PagedList.css';
 
 export interface PagedListProps<T = unknown> extends PagedSource {
@@ -41,12 +42,19 @@ export function PagedList<T = unknown>(props: PagedListProps<T>) {
             style={{ width: `${100 / count}%` }}
           >
             {column.map(({ item, index }) =>
-              renderItem ? (
+              renderItem && onClick ? (
                 <div
                   key={index}
                   className="paged-list__cell"
-                  onClick={() => onClick?.(item, index)}
+                  role="button"
+                  tabIndex={0}
+                  onClick={() => onClick(item, index)}
+                  onKeyDown={activateOnKey(() => onClick(item, index))}
                 >
+                  {renderItem(item, index)}
+                </div>
+              ) : renderItem ? (
+                <div key={index} className="paged-list__cell">
                   {renderItem(item, index)}
                 </div>
               ) : (

@@ -1,5 +1,6 @@
 import { asText } from '../asText.ts';
 import type { CropItem } from './agMenus.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 
 export interface CropGridProps {
   data?: readonly CropItem[];
@@ -12,7 +13,14 @@ export function CropGrid({ data, onClickPic }: CropGridProps) {
   return (
     <div className="crop-grid">
       {data.map((item, index) => (
-        <div key={index} className="crop-grid__tile" role="button" onClick={() => onClickPic(item)}>
+        <div
+          key={index}
+          className="crop-grid__tile"
+          role="button"
+          tabIndex={0}
+          onClick={() => onClickPic(item)}
+          onKeyDown={activateOnKey(() => onClickPic(item))}
+        >
           {item.crops_icon ? (
             <img className="crop-grid__picture" src={asText(item.crops_icon)} alt="" />
           ) : (

@@ -1,5 +1,6 @@
 import { asText } from '../asText.ts';
 import type { FeaturedItem } from './agMenus.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 
 export interface FeaturedListProps {
   newsData: readonly FeaturedItem[];
@@ -15,7 +16,9 @@ export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
           key={index}
           className="featured-list__row"
           role="button"
+          tabIndex={0}
           onClick={() => toPicDetail(item)}
+          onKeyDown={activateOnKey(() => toPicDetail(item))}
         >
           {item.picture ? (
             <img className="featured-list__picture" src={asText(item.picture)} alt="" />

@@ -1,6 +1,7 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { GamesPicture } from '../../../services/requestCodec.ts';
 import { asText } from '../asText.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 import './GamesCard.css';
 
 export interface GamesCardProps {
@@ -13,7 +14,14 @@ export function GamesCard({ picture, onClick }: GamesCardProps) {
   const imgurl = asText(picture.imgurl);
   const text = asText(picture.text);
   return (
-    <div className="games-card" role="button" onClick={onClick}>
+    <div
+      className="games-card"
+      role="button"
+      tabIndex={0}
+      aria-label={text === '' ? '全运会' : undefined}
+      onClick={onClick}
+      onKeyDown={activateOnKey(onClick)}
+    >
       <img
         className="games-card__picture"
         src={imgurl === '' ? generalPictures('./sixteenPlay.png') : imgurl}

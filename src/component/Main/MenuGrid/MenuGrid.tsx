@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../ComponentLib/CommonJs/assetBase.ts';
 import { asText } from '../asText.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 import './MenuGrid.css';
 
 export interface MenuGridItem {
@@ -33,7 +34,9 @@ export function MenuGrid({ data, onClick }: MenuGridProps) {
           key={`${item.key}-${index}`}
           className="menu-grid__item"
           role="button"
+          tabIndex={0}
           onClick={() => onClick(item)}
+          onKeyDown={activateOnKey(() => onClick(item))}
         >
           <img className="menu-grid__picture" src={item.image} alt="" />
           <span className="menu-grid__label">{item.label}</span>

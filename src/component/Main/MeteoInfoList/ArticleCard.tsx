@@ -1,5 +1,6 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { textOf, type MeteoInfoItem } from './meteoInfoItem.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 import './ArticleCard.css';
 
 export interface ArticleCardProps extends MeteoInfoItem {
@@ -10,8 +11,15 @@ export interface ArticleCardProps extends MeteoInfoItem {
 export function ArticleCard(props: ArticleCardProps) {
   const { picture, title, issue_time, pathUrl, toArticleDetail } = props;
   const clock = generalPictures('./time.png');
+  const open = () => toArticleDetail?.(textOf(pathUrl));
   return (
-    <div className="article-card" role="link" onClick={() => toArticleDetail?.(textOf(pathUrl))}>
+    <div
+      className="article-card"
+      role="link"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={activateOnKey(open)}
+    >
       <div className="article-card__picture">{picture ? <img src={picture} alt="" /> : null}</div>
       <div className="article-card__text">
         <div className="article-card__title">{textOf(title)}</div>

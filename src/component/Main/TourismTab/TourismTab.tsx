@@ -28,6 +28,7 @@ import {
 } from './tourismCategories.ts';
 import { useFlowerTypes } from './useFlowerTypes.ts';
 import { useSpotLists } from './useSpotLists.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 import './TourismTab.css';
 
 // The map library and the pop-over kit load with the tab, not with the index page.
@@ -202,7 +203,9 @@ export function TourismTab() {
         <div
           className="tourism-tab__list-button"
           role="button"
+          tabIndex={0}
           onClick={() => openSpotList(category, categoryText, type)}
+          onKeyDown={activateOnKey(() => openSpotList(category, categoryText, type))}
         >
           <div className="tourism-tab__list-text">
             {arrow && <img src={arrow} alt="" />}

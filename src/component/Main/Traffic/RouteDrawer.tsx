@@ -3,6 +3,7 @@ import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { DrivingPolicy } from '../../../mapsdk/index.ts';
 import { POLICY_TITLES, ROUTE_POLICIES, type RouteSummary } from './routePolicies.ts';
 import { durationText, hourLabel, kilometresText, trafficPhenomenonCodes } from './routeTexts.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 
 export interface RouteDrawerProps {
   /** Bottom offset, px. */
@@ -33,9 +34,11 @@ export function RouteDrawer({
             key={item}
             className={item === policy ? 'route-card is-selected' : 'route-card'}
             role="button"
+            tabIndex={0}
             aria-pressed={item === policy}
             data-policy={item}
             onClick={() => onChoosePolicy(item)}
+            onKeyDown={activateOnKey(() => onChoosePolicy(item))}
           >
             <div className="route-card__title">{POLICY_TITLES[item]}</div>
             <div className="route-card__time">{durationText(summaries[item].time)}</div>

@@ -4,6 +4,7 @@ import { askDevicePosition } from './devicePosition.ts';
 import { DepartureTimeRow } from './DepartureTimeRow.tsx';
 import type { RoutePoint } from './routePoint.ts';
 import { usePlaceSearch } from './usePlaceSearch.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 
 export interface RouteSearchPanelProps {
   setStartPoint: (point: RoutePoint) => void;
@@ -91,6 +92,7 @@ export function RouteSearchPanel({
         <div className="route-search__inputs">
           <label className="route-search__input">
             <span className="route-search__dot is-start" />
+            <span className="visually-hidden">出发地</span>
             <input
               id="departure"
               value={departure}
@@ -102,6 +104,7 @@ export function RouteSearchPanel({
           </label>
           <label className="route-search__input">
             <span className="route-search__dot is-end" />
+            <span className="visually-hidden">目的地</span>
             <input
               id="destination"
               value={destination}
@@ -122,7 +125,13 @@ export function RouteSearchPanel({
       <DepartureTimeRow setStartTime={setStartTime} />
       {mode && (
         <ul className="route-search__suggestions" role="listbox">
-          <li role="option" aria-selected={false} onClick={chooseOwnPosition}>
+          <li
+            role="option"
+            aria-selected={false}
+            tabIndex={0}
+            onClick={chooseOwnPosition}
+            onKeyDown={activateOnKey(chooseOwnPosition)}
+          >
             <div className="route-search__place">{OWN_POSITION_TEXT}</div>
           </li>
           {places.slice(0, MAX_SUGGESTIONS).map((place, index) => (
@@ -130,14 +139,16 @@ export function RouteSearchPanel({
               key={`${place.name}-${index}`}
               role="option"
               aria-selected={false}
+              tabIndex={0}
               onClick={() => choosePlace(place)}
+              onKeyDown={activateOnKey(() => choosePlace(place))}
             >
               <div className="route-search__place">{place.name}</div>
               <div className="route-search__type">{place.type}</div>
             </li>
           ))}
           {isEmpty && isKeyword(mode === 'departure' ? departure : destination) && (
-            <li className="route-search__none" aria-disabled>
+            <li className="route-search__none" role="option" aria-selected={false} aria-disabled>
               未找到相关地点，请换个关键词
             </li>
           )}
