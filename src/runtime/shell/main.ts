@@ -21,7 +21,7 @@ const phone = el('div', 'phone');
 const screen = el('div', 'screen');
 const keys = el('div', 'keys');
 const backKey = el('button', 'key-back');
-backKey.setAttribute('aria-label', 'back');
+backKey.setAttribute('aria-label', '返回');
 backKey.textContent = '◁';
 keys.append(backKey);
 phone.append(screen, keys);
