@@ -25,6 +25,11 @@ export default tseslint.config(
       ...jsxA11y.flatConfigs.recommended.rules,
       // The services send their videos without caption tracks; there is no text to put in one.
       'jsx-a11y/media-has-caption': 'off',
+      // A named scroll region takes a tab stop so the keyboard can scroll it.
+      'jsx-a11y/no-noninteractive-tabindex': [
+        'error',
+        { tags: [], roles: ['tabpanel', 'region'], allowExpressionValues: true },
+      ],
     },
   },
   {

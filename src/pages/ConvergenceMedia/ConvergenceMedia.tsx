@@ -45,7 +45,7 @@ export default function ConvergenceMedia(_props: PageProps) {
       <div className="convergence-media__tabs">
         <TopItemBar data={TABS} checked={tab} onClick={chooseTab} />
       </div>
-      <div className="convergence-media__content">
+      <div className="convergence-media__content" role="region" aria-label="媒体内容" tabIndex={0}>
         {tab === '1' && <ProgrammeList data={programmes} />}
         {tab === '2' && <ConvergenceArtices toArticleDetail={openArticle} />}
         {tab === '3' && (

@@ -32,7 +32,7 @@ export default function Explain({ history }: PageProps) {
             <SideBar.Item key={type.key} title={type.warning_signal_type} />
           ))}
         </SideBar>
-        <div className="explain__panels">
+        <div className="explain__panels" role="region" aria-label="预警说明" tabIndex={0}>
           {warningSignalTable.map((type) => (
             <SignalPanel key={type.key} type={type} hidden={type.key !== String(chosenKey)} />
           ))}

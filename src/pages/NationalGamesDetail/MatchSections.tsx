@@ -17,6 +17,7 @@ import {
   type VenueMatch,
 } from '../../services/requestCodec.ts';
 import { scheduleRowColor, scheduleStart } from './schedule.ts';
+import { useFocusableScrollBody } from './useFocusableScrollBody.ts';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -148,6 +149,8 @@ export function MatchSchedule({ info }: { info: VenueItem }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [info]);
 
+  const tableBox = useRef<HTMLDivElement>(null);
+  useFocusableScrollBody(tableBox);
   const chooseMonth = (value: string) => {
     setMonth(value);
     const chosen = months.find((m) => m.value === value);
@@ -179,17 +182,19 @@ export function MatchSchedule({ info }: { info: VenueItem }) {
           ))}
         </CapsuleTabs>
       )}
-      <Table<ScheduleItem>
-        className="games-detail__table"
-        size="small"
-        columns={columns}
-        dataSource={rows}
-        rowKey={(_row) => rows.indexOf(_row)}
-        pagination={false}
-        // The four columns are wider than a narrow phone: the table may also slide sideways.
-        scroll={{ x: 360, y: 250 }}
-        locale={{ emptyText: '暂无比赛' }}
-      />
+      <div ref={tableBox}>
+        <Table<ScheduleItem>
+          className="games-detail__table"
+          size="small"
+          columns={columns}
+          dataSource={rows}
+          rowKey={(_row) => rows.indexOf(_row)}
+          pagination={false}
+          // The four columns are wider than a narrow phone: the table may also slide sideways.
+          scroll={{ x: 360, y: 250 }}
+          locale={{ emptyText: '暂无比赛' }}
+        />
+      </div>
     </>
   );
 }

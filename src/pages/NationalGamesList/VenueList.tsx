@@ -24,7 +24,12 @@ function MatchLine({ match }: { match: VenueMatch }) {
       <span className="games-sep">|</span>
       <span>{asText(match.description_chi)}</span>
       <span className="games-sep">|</span>
-      <span style={match.state === 0 ? { color: 'rgba(0,255,0,1)' } : undefined}>{state}</span>
+      <span
+        data-match-state={match.state === 0 ? 'live' : undefined}
+        style={match.state === 0 ? { color: 'rgba(0,255,0,1)' } : undefined}
+      >
+        {state}
+      </span>
       <span className="games-sep">|</span>
       <span>气象风险等级：</span>
       <RiskChip level={match.level} />

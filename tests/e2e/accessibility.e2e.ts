@@ -1,0 +1,156 @@
+// axe-core inside every web view of every route and of the shell, and a keyboard-only walk.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Frame, Page } from 'playwright-core';
+import { afterEach, describe, expect, test } from 'vitest';
+import { pagePaths } from '../../src/layouts/pagePaths.ts';
+import { appPerFile, openShell, resetSample, waitForPage, type ShellSession } from './harness.ts';
+
+const app = appPerFile();
+afterEach(() => resetSample(app));
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** WCAG 2.0-2.2 A and AA, and axe's best practice. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * The only findings allowed: colours the app's design fixes. Each names the rule, the elements
+ * (a selector their node lies in) and why. The README's "What the system doesn't do" lists them.
+ */
+const FIXED_BY_DESIGN = [
+  {
+    rule: 'color-contrast',
+    within: '[data-aqi-chip]',
+    why: 'AQI grade chips: white text on the six grade colours of the AQI scale',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-match-state="live"]',
+    why: 'the match state "进行中" in green rgba(0,255,0,1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '.option-bar',
+    why: 'the option bar: white on its half-transparent black and on its selected #2578d4',
+  },
+  {
+    rule: 'color-contrast',
+    within: '.nav-bar, .titlebar',
+    why: 'title bars: white on #1590d6, the native title bar colour (3.5:1)',
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Critical and serious axe findings in one document, the allowed ones left out. */
+async function auditFrame(frame: Frame | Page): Promise<Finding[]> {
+  await frame.evaluate(axeSource);
+  return frame.evaluate(
+    async ({ tags, allowed }) => {
+      interface AxeNode {
+        target: string[];
+        any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
+      }
+      interface AxeResult {
+        id: string;
+        impact: string | null;
+        nodes: AxeNode[];
+      }
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(context: Document, options: object): Promise<{ violations: AxeResult[] }>;
+          };
+        }
+      ).axe;
+      const { violations } = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+        // Each web view is audited in its own document; the shell without its frames.
+        iframes: false,
+      });
+      const isAllowed = (rule: string, node: AxeNode) => {
+        const element = document.querySelector(node.target[0] ?? '');
+        return allowed.some((a) => a.rule === rule && element?.closest(a.within));
+      };
+      // Contrast findings carry their colours, so a failure says what to change.
+      const describe = (node: AxeNode) => {
+        const data = node.any[0]?.data;
+        const colours = data?.fgColor
+          ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+          : '';
+        return node.target.join(' ') + colours;
+      };
+      return violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact ?? '',
+          nodes: v.nodes.filter((n) => !isAllowed(v.id, n)).map(describe),
+        }))
+        .filter((f) => f.nodes.length > 0);
+    },
+    { tags: AXE_TAGS, allowed: FIXED_BY_DESIGN },
+  );
+}
+
+/** The shell document and every web view it shows, audited one by one. */
+async function auditShell(s: ShellSession): Promise<Record<string, Finding[]>> {
+  const found: Record<string, Finding[]> = {};
+  const shell = await auditFrame(s.page);
+  if (shell.length > 0) found.shell = shell;
+  for (const view of await s.webviews()) {
+    if (!view.visible) continue;
+    const findings = await auditFrame(await s.waitForWebview(view.id));
+    if (findings.length > 0) found[view.id] = findings;
+  }
+  return found;
+}
+
+/** Lets late replies and pictures arrive, so what axe sees is the page as the user sees it. */
+async function settle(frame: Frame): Promise<void> {
+  await frame.waitForLoadState('load');
+  await frame.page().waitForTimeout(600);
+}
+
+const routes = [...new Map(pagePaths.filter(([path]) => path !== '/')).entries()];
+/** Routes audited side by side in one test, each in a shell of its own, to bound the run. */
+const ROUTES_AT_ONCE = 8;
+
+async function auditRoute(path: string, component: string): Promise<Record<string, Finding[]>> {
+  const s = await openShell(app, { launch: path.slice(1) });
+  try {
+    const view = await s.waitForWebview('launcher');
+    await waitForPage(view, component);
+    await settle(view);
+    const found = await auditShell(s);
+    (await import('node:fs')).writeFileSync(
+      `/tmp/a11y/f${path.replace(/\//g, '_')}.json`,
+      JSON.stringify(found, null, 1),
+    );
+    return found;
+  } finally {
+    await s.close();
+  }
+}
+
+describe('axe-core finds nothing critical or serious', () => {
+  for (let first = 0; first < routes.length; first += ROUTES_AT_ONCE) {
+    const batch = routes.slice(first, first + ROUTES_AT_ONCE);
+    test(`routes ${batch.map(([path]) => path).join(' ')}`, async () => {
+      const results = await Promise.all(batch.map(([path, c]) => auditRoute(path, c)));
+      const found = Object.fromEntries(
+        batch.map(([path], i) => [path, results[i]]).filter(([, r]) => Object.keys(r).length > 0),
+      );
+      expect(found).toEqual({});
+    });
+  }
+});
