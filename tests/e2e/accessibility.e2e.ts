@@ -154,3 +154,147 @@ describe('axe-core finds nothing critical or serious', () => {
     });
   }
 });
+
+/** Lets the home screen's cards arrive. */
+async function openHome(): Promise<{ s: ShellSession; home: Frame }> {
+  const s = await openShell(app);
+  const home = await s.waitForWebview('launcher');
+  await waitForPage(home, 'Index');
+  await home.locator('.menu-grid__item').first().waitFor();
+  await settle(home);
+  return { s, home };
+}
+
+describe('the shell and the home screen', () => {
+  test('each bottom tab, the drawer, an alert and the picture previewer: nothing critical or serious', async () => {
+    const { s, home } = await openHome();
+    const found: Record<string, Record<string, Finding[]>> = {};
+    const audit = async (state: string) => {
+      const findings = await auditShell(s);
+      if (Object.keys(findings).length > 0) found[state] = findings;
+    };
+    const tabs = home.locator('.index-tab-bar__button');
+    const tabCount = await tabs.count();
+    expect(tabCount).toBeGreaterThan(1);
+    for (let i = 0; i < tabCount; i += 1) {
+      await tabs.nth(i).click();
+      await settle(home);
+      await audit(`tab ${await tabs.nth(i).textContent()}`);
+    }
+
+    await tabs.first().click();
+    await home.getByRole('button', { name: '我的' }).click();
+    await home.locator('.mine-drawer').waitFor();
+    await settle(home);
+    await audit('drawer');
+    await home.locator('.mine-header-close').click();
+
+    await home.evaluate(() =>
+      (
+        window as unknown as {
+          webviewBridge: { runtime: { nativeUI: { alert(message: string): void } } };
+        }
+      ).webviewBridge.runtime.nativeUI.alert('测试提示'),
+    );
+    await s.page.locator('[role="alertdialog"]').waitFor();
+    await audit('alert');
+    await s.page.getByRole('button', { name: '确定' }).click();
+
+    await home.evaluate(() =>
+      (
+        window as unknown as {
+          webviewBridge: { runtime: { nativeUI: { previewImage(urls: string[]): void } } };
+        }
+      ).webviewBridge.runtime.nativeUI.previewImage(['TabBar/index.png', 'TabBar/farm.png']),
+    );
+    await s.page.locator('.native-previewer img').waitFor();
+    await audit('previewer');
+    expect(found).toEqual({});
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('an alert takes focus, keeps Tab inside and gives focus back to the page on 确定', async () => {
+    const { s, home } = await openHome();
+    const mine = home.getByRole('button', { name: '我的' });
+    await mine.focus();
+    await home.evaluate(() =>
+      (
+        window as unknown as {
+          webviewBridge: { runtime: { nativeUI: { alert(message: string): void } } };
+        }
+      ).webviewBridge.runtime.nativeUI.alert('测试提示'),
+    );
+    const dialog = s.page.getByRole('alertdialog', { name: '测试提示' });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    const isOkFocused = () =>
+      s.page.evaluate(() => document.activeElement?.classList.contains('native-alert-button'));
+    expect(await isOkFocused()).toBe(true);
+    await s.page.keyboard.press('Tab');
+    expect(await isOkFocused()).toBe(true);
+    await s.page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await home.evaluate(() => document.hasFocus())).toBe(true);
+    expect(await mine.evaluate((button) => button === document.activeElement)).toBe(true);
+    await s.close();
+  });
+});
+
+/** Presses Tab until `isThere` holds; fails after a bound number of presses. */
+async function tabTo(s: ShellSession, what: string, isThere: () => Promise<boolean>) {
+  const MAX_PRESSES = 150;
+  for (let i = 0; i < MAX_PRESSES; i += 1) {
+    await s.page.keyboard.press('Tab');
+    if (await isThere()) return;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+/** Whether the element of `frame` that has keyboard focus matches `selector`. */
+const isFocused = (frame: Frame | Page, selector: string) =>
+  frame.evaluate(
+    (wanted) => document.hasFocus() && document.activeElement?.matches(wanted) === true,
+    selector,
+  );
+
+describe('keyboard only', () => {
+  test('from home, Tab and Enter open the drawer, a menu page and a bottom tab; the page closes from its back button', async () => {
+    const { s, home } = await openHome();
+
+    await tabTo(s, 'the drawer button', () => isFocused(home, 'button[aria-label="我的"]'));
+    await s.page.keyboard.press('Enter');
+    await home.locator('.mine-drawer').waitFor();
+    await tabTo(s, "the drawer's close button", () => isFocused(home, '.mine-header-close'));
+    await s.page.keyboard.press('Enter');
+    await home.locator('.mine-drawer').waitFor({ state: 'hidden' });
+
+    await tabTo(s, 'a menu item', () => isFocused(home, '.menu-grid__item'));
+    await s.page.keyboard.press('Enter');
+    await expect.poll(async () => (await s.webviews()).length).toBe(2);
+    const [, opened] = await s.webviews();
+    const page = await s.waitForWebview(opened.id);
+    await page.waitForLoadState('load');
+    // The page's own back button, or the native title bar's.
+    await tabTo(
+      s,
+      'the back button',
+      async () => (await isFocused(page, '#backbutton')) || isFocused(s.page, '.titlebar-back'),
+    );
+    await s.page.keyboard.press('Enter');
+    await expect.poll(async () => (await s.webviews()).length).toBe(1);
+
+    const tab = home.locator('.index-tab-bar__button:not([aria-current])').first();
+    const tabName = await tab.textContent();
+    await tabTo(s, 'a bottom tab', () =>
+      isFocused(home, '.index-tab-bar__button:not([aria-current])'),
+    );
+    await s.page.keyboard.press('Enter');
+    await expect
+      .poll(() => home.locator('.index-tab-bar__button[aria-current="page"]').textContent())
+      .not.toBe('首页');
+    expect(tabName).not.toBe('');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});

@@ -129,6 +129,12 @@ function div(className: string, text?: string, id?: string): HTMLDivElement {
  */
 function holdFocus(box: HTMLElement): () => void {
   const before = document.activeElement;
+  // Inside a web view, the element the user was on, not only the frame.
+  // (An element of another document: `instanceof HTMLElement` of this one would not hold.)
+  const inner =
+    before instanceof HTMLIFrameElement
+      ? (before.contentDocument?.activeElement as HTMLElement | null | undefined)
+      : null;
   box.addEventListener('keydown', (event) => {
     if (event.key !== 'Tab') return;
     const focusable = [...box.querySelectorAll<HTMLElement>('button, [tabindex="0"]')];
@@ -139,6 +145,7 @@ function holdFocus(box: HTMLElement): () => void {
     focusable[next]?.focus();
   });
   return () => {
-    if (before instanceof HTMLElement && before.isConnected) before.focus();
+    if (inner?.isConnected && inner !== inner.ownerDocument.body) inner.focus();
+    else if (before instanceof HTMLElement && before.isConnected) before.focus();
   };
 }
