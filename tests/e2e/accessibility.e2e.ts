@@ -298,3 +298,23 @@ describe('keyboard only', () => {
     await s.close();
   });
 });
+
+describe('reduced motion', () => {
+  const cases = [
+    { motion: 'no-preference', slides: true },
+    { motion: 'reduce', slides: false },
+  ] as const;
+  for (const { motion, slides } of cases) {
+    test(`with ${motion}, a page opened from home ${slides ? 'slides in' : 'stands at once'}`, async () => {
+      const { s, home } = await openHome();
+      await s.page.emulateMedia({ reducedMotion: motion });
+      await home.locator('.menu-grid__item').first().click();
+      await expect.poll(async () => (await s.webviews()).length).toBe(2);
+      const transition = await s.page.evaluate(
+        () => document.querySelectorAll<HTMLElement>('.webview')[1]?.style.transition,
+      );
+      expect(transition?.includes('transform')).toBe(slides);
+      await s.close();
+    });
+  }
+});
