@@ -250,6 +250,7 @@ async function listenAll(
       if (!taken || port !== 0) {
         throw new Error(
           `sample back end: cannot listen on ${host}:${port || 'a free port'} and the next ${listeners.length - 1} ports (${(error as Error).message})`,
+          { cause: error },
         );
       }
     }

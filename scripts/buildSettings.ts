@@ -50,6 +50,8 @@ export interface BuildSettings {
   appId: string;
   /** Ed25519 public key (SPKI, base64) that update packages must be signed with. */
   updateSignerPublicKey: string;
+  /** Milliseconds after which a service request that has not been answered counts as failed. */
+  requestTimeoutMs: string;
 }
 
 /** Environment variable, default and meaning of every setting (the README's table). */
@@ -82,6 +84,8 @@ export const BUILD_SETTING_TABLE: ReadonlyArray<
     'UPDATE_SIGNER_PUBLIC_KEY',
     'MCowBQYDK2VwAyEAR+UqT4Vd4UJrS714anvKFiIhreCQFV55VFbrnt/lP5A=',
   ],
+  // Replies of 2-3 s are common on the region's phone links; 20 s is clearly a hung one.
+  ['requestTimeoutMs', 'REQUEST_TIMEOUT_MS', '20000'],
 ];
 
 const PORT_SETTINGS: ReadonlyArray<keyof BuildSettings> = [
@@ -89,6 +93,7 @@ const PORT_SETTINGS: ReadonlyArray<keyof BuildSettings> = [
   'mainServiceFilePort',
 ];
 const PORT_FORM = /^(\+\d{1,5}|\d{1,5})$/;
+const TIMEOUT_FORM = /^[1-9]\d{0,6}$/;
 
 export function readBuildSettings(
   environment: Record<string, string | undefined> = process.env,
@@ -105,6 +110,11 @@ export function readBuildSettings(
         `${variable} must be a port number or "+N" (the page's port plus N), not "${settings[setting]}"`,
       );
     }
+  }
+  if (!TIMEOUT_FORM.test(settings.requestTimeoutMs)) {
+    throw new Error(
+      `REQUEST_TIMEOUT_MS must be a whole number of milliseconds, not "${settings.requestTimeoutMs}"`,
+    );
   }
   return settings;
 }

@@ -1,14 +1,17 @@
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { pictureBytes, pictureFiles } from './drawPictures.ts';
 import {
   encodeIndexedPng,
   encodeJpeg,
   encodeSmallPng,
-  rasterise,
-  windBarbSvg,
   type RgbaImage,
-} from './drawPictures.ts';
+} from './pictures/encoders.ts';
+import { rasterise } from './pictures/shapes.ts';
+import { windBarbSvg } from './pictures/windBarbPictures.ts';
 
 /** A picture whose pixels cycle through `colors` distinct colours, half of them translucent. */
 function cyclingImage(width: number, height: number, colors: number): RgbaImage {
@@ -110,4 +113,18 @@ describe('wind barbs', () => {
     const pictures = new Set(Array.from({ length: 9 }, (_, level) => windBarbSvg(30, level)));
     expect(pictures.size).toBe(9);
   });
+});
+
+describe('the packaged pictures', () => {
+  const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+  test('are exactly what the generator draws, so a rerun changes no file', () => {
+    const differing = pictureFiles()
+      .filter((file) => {
+        const committed = readFileSync(new URL(`../public/${file.path}`, import.meta.url));
+        return digest(committed) !== digest(pictureBytes(file));
+      })
+      .map((file) => file.path);
+    expect(differing).toEqual([]);
+  }, 120_000);
 });

@@ -1,5 +1,22 @@
 // Times of the sample data are the region's local time (UTC+8), whatever the machine's zone.
-const REGION_OFFSET_MS = 8 * 3600 * 1000;
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc.js';
+
+dayjs.extend(utc);
+
+const REGION_OFFSET_MINUTES = 8 * 60;
+
+/** The instant as the region's clock shows it. */
+export const inRegion = (date: Date | number): Dayjs =>
+  dayjs(date).utcOffset(REGION_OFFSET_MINUTES);
+
+/** The instant of a wall-clock time of the region (month 1..12). */
+export function regionInstant(year: number, month: number, day: number, hour = 0): Date {
+  return dayjs
+    .utc(Date.UTC(year, month - 1, day, hour))
+    .utcOffset(REGION_OFFSET_MINUTES, true)
+    .toDate();
+}
 
 export interface RegionTime {
   year: number;
@@ -12,38 +29,31 @@ export interface RegionTime {
 }
 
 export function regionTime(date: Date): RegionTime {
-  const shifted = new Date(date.getTime() + REGION_OFFSET_MS);
+  const t = inRegion(date);
   return {
-    year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth() + 1,
-    day: shifted.getUTCDate(),
-    hour: shifted.getUTCHours(),
-    minute: shifted.getUTCMinutes(),
-    weekday: shifted.getUTCDay(),
+    year: t.year(),
+    month: t.month() + 1,
+    day: t.date(),
+    hour: t.hour(),
+    minute: t.minute(),
+    weekday: t.day(),
   };
 }
 
 export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function addHours(date: Date, hours: number): Date {
-  return new Date(date.getTime() + hours * 3600 * 1000);
+  return dayjs(date).add(hours, 'hour').toDate();
 }
 
-/** "YYYY-MM-DD HH:mm:ss" in region time. */
-export function formatDateTime(date: Date): string {
-  const t = regionTime(date);
-  return `${t.year}-${pad2(t.month)}-${pad2(t.day)} ${pad2(t.hour)}:${pad2(t.minute)}:00`;
-}
+/** "YYYY-MM-DD HH:mm:ss" in region time, seconds always 00. */
+export const formatDateTime = (date: Date): string => inRegion(date).format('YYYY-MM-DD HH:mm:00');
 
 /** "YYYY-MM-DD" in region time. */
-export function formatDate(date: Date): string {
-  const t = regionTime(date);
-  return `${t.year}-${pad2(t.month)}-${pad2(t.day)}`;
-}
+export const formatDate = (date: Date): string => inRegion(date).format('YYYY-MM-DD');
 
 /** Day of the year, 1..366, in region time. */
 export function dayOfYear(date: Date): number {
-  const t = regionTime(date);
-  const start = Date.UTC(t.year, 0, 1);
-  return Math.floor((Date.UTC(t.year, t.month - 1, t.day) - start) / 86400000) + 1;
+  const t = inRegion(date);
+  return t.diff(t.startOf('year'), 'day') + 1;
 }

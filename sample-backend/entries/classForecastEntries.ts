@@ -11,7 +11,7 @@ import {
   forecastGridBounds,
 } from '../../src/ComponentLib/CommonJs/forecastGrid/forecastGridGeometry.ts';
 import { regionGridMask } from '../../src/ComponentLib/CommonJs/forecastGrid/regionGridMask.ts';
-import { addHours, formatDate, formatDateTime, regionTime } from '../data/clock.ts';
+import { addHours, formatDate, formatDateTime, regionInstant, regionTime } from '../data/clock.ts';
 import { between, pick, type Rng } from '../seed.ts';
 import { ok, refuse, type EntryContext, type EntryTable } from './types.ts';
 
@@ -103,7 +103,7 @@ export function classGrid(shape: GridShape, classes: readonly number[], rng: Rng
 /** The region-time hour `hour` of the sample clock's day. */
 function todayAt(now: Date, hour: number): Date {
   const t = regionTime(now);
-  return new Date(Date.UTC(t.year, t.month - 1, t.day, hour) - 8 * 3600 * 1000);
+  return regionInstant(t.year, t.month, t.day, hour);
 }
 
 function classReply(

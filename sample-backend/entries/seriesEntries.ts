@@ -1,7 +1,7 @@
 // The station series (rain, temperature, air quality of one station over hours and days)
 // and the camera stations with their photos and videos. Any station number gets a series:
 // the readings follow the sample weather at the station's position.
-import { addHours, formatDate, formatDateTime, pad2, regionTime } from '../data/clock.ts';
+import { addHours, formatDate, formatDateTime, inRegion, pad2, regionTime } from '../data/clock.ts';
 import { hourWeather } from '../data/weather.ts';
 import { between, fixed, hashText, rngFor } from '../seed.ts';
 import { parseStationTime } from './stationEntries.ts';
@@ -14,7 +14,6 @@ const SEAT = { lon: 106.23, lat: 38.49 };
 const PAST_HOURS = 24;
 const FORECAST_HOURS = 12;
 const SUM_HOURS_LIMIT = 24 * 31;
-const REGION_OFFSET_MS = 8 * HOUR_MS;
 
 interface StationAsked {
   id: string;
@@ -36,8 +35,7 @@ const hourStart = (date: Date) => new Date(date.getTime() - (date.getTime() % HO
 
 /** Midnight of the region's day that holds `date`. */
 function dayStart(date: Date): Date {
-  const shifted = date.getTime() + REGION_OFFSET_MS;
-  return new Date(shifted - (shifted % DAY_MS) - REGION_OFFSET_MS);
+  return inRegion(date).startOf('day').toDate();
 }
 
 /** The hours from `count` hours before the current one to `ahead` hours after it. */

@@ -3,6 +3,7 @@
 // stand-in. Routes follow the packaged road files, so every reply is a plain function of
 // the request (and of the seed and the clock for the weather).
 import { readFileSync } from 'node:fs';
+import distance from '@turf/distance';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SampleControl } from '../control.ts';
 import { addHours, pad2, regionTime } from '../data/clock.ts';
@@ -192,14 +193,7 @@ function roadNetwork(): Map<string, Edge[]> {
   return graph;
 }
 
-function distanceKm([lng1, lat1]: Pair, [lng2, lat2]: Pair): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+const distanceKm = (a: Pair, b: Pair): number => distance(a, b, { units: 'kilometers' });
 
 function nearestNode(graph: Map<string, Edge[]>, point: Pair): string {
   let best = '';

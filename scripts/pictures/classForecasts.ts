@@ -1,7 +1,7 @@
 // The older picture form of the fog/haze/sand and severe-weather products in the package's
 // sample folder: a class picture of the region and its legend strip (swatches only; the
 // class names are the pages' own texts).
-import { svgDoc } from '../drawPictures.ts';
+import { svgDoc } from './shapes.ts';
 
 type Rgb = readonly [number, number, number];
 

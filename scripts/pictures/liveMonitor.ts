@@ -1,5 +1,5 @@
 // The live monitor's element-group pictures: temperature, rain, wind, radar and satellite.
-import { circle, svgDoc } from '../drawPictures.ts';
+import { circle, svgDoc } from './shapes.ts';
 
 /** Folder of these pictures under public/ (the page looks them up by "./" + group + ".png"). */
 export const LIVE_MONITOR_PICTURE_FOLDER = 'images/liveMonitor/';

@@ -1,5 +1,5 @@
 // The radar legends and the packaged weather charts.
-import { circle, svgDoc } from '../drawPictures.ts';
+import { circle, svgDoc } from './shapes.ts';
 
 /** Reflectivity classes from 5 dBZ up in steps of 5: blue, green, yellow, red, violet. */
 const REFLECTIVITY_COLORS = [

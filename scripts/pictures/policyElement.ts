@@ -1,6 +1,6 @@
 // The station elements' field pictures (drawn over the region's extent) and their legends;
 // the forecast elements draw theirs with their pages.
-import { svgDoc } from '../drawPictures.ts';
+import { svgDoc } from './shapes.ts';
 
 interface ElementLook {
   colors: string[];

@@ -1,6 +1,6 @@
 // The camera pages' pictures: the station marker, the play sign over a video's thumbnail
 // and the place pin of the panel title.
-import { circle, svgDoc } from '../drawPictures.ts';
+import { circle, svgDoc } from './shapes.ts';
 
 /** Folder of these pictures under public/. */
 export const SCENE_PICTURE_FOLDER = 'static/realScene/';

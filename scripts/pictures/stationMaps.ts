@@ -1,5 +1,5 @@
 // The base-map thumbnails of the station maps' layer panel.
-import { circle, svgDoc } from '../drawPictures.ts';
+import { circle, svgDoc } from './shapes.ts';
 
 const W = 180;
 const H = 120;

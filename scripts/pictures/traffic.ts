@@ -1,5 +1,5 @@
 // Pictures of the traffic screen: the road-class menu (dark and highlighted) and the clock.
-import { circle, svgDoc } from '../drawPictures.ts';
+import { circle, svgDoc } from './shapes.ts';
 
 function roadPicture(road: string, edge: string): string {
   return svgDoc(

@@ -1,6 +1,6 @@
 // The pop-up background of the warning map: a pale card with a blue rim and a pointer at the
 // bottom centre, towards the warning's position. Stretched to the pop-up's box.
-import { svgDoc } from '../drawPictures.ts';
+import { svgDoc } from './shapes.ts';
 
 const W = 220;
 const H = 120;

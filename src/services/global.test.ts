@@ -155,6 +155,52 @@ describe('transport failures', () => {
   });
 });
 
+describe('a reply that never comes', () => {
+  /** A fetch that settles only when its signal aborts, as the browser's does. */
+  function hang() {
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    );
+  }
+
+  test('ends at the time-out: GET gives nothing, POST fails with a time-out, no message', async () => {
+    vi.useFakeTimers();
+    try {
+      hang();
+      const got = sendGetRequest({ url: URL });
+      const posted = sendPostRequest({ url: URL }).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(19_999);
+      const settled = await Promise.race([got.then(() => 'settled'), Promise.resolve('open')]);
+      expect(settled).toBe('open');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await got).toBeUndefined();
+      expect(await posted).toMatchObject({ name: 'TimeoutError' });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("the caller's abort still ends it at once, and an answered request leaves no timer", async () => {
+    vi.useFakeTimers();
+    try {
+      hang();
+      const controller = new AbortController();
+      const got = sendGetRequest({ url: URL, signal: controller.signal });
+      controller.abort();
+      expect(await got).toBeUndefined();
+      fetchMock.mockReset();
+      expect(await get({ retcode: 1, data: [1] })).toEqual([1]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 test('nothing about a request reaches the console, passwords included', async () => {
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
     vi.spyOn(console, level).mockImplementation(() => {}),

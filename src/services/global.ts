@@ -2,6 +2,7 @@
 // unwrapping the reply envelope. It keeps no state, retries nothing and logs no request
 // (log-in requests carry passwords and codes).
 import { encodeQuery, type RequestParams } from './encodeQuery.ts';
+import { timedSignal } from './requestTimeout.ts';
 import { showWarningMessage } from './warningMessage.ts';
 
 export type { RequestParams } from './encodeQuery.ts';
@@ -10,7 +11,10 @@ export interface RequestOptions {
   /** An entry of the service table. */
   url: string;
   params?: RequestParams | null;
-  /** Aborts the request; an aborted GET completes with nothing, an aborted POST fails. */
+  /**
+   * Aborts the request; an aborted GET completes with nothing, an aborted POST fails. A
+   * request not answered within the build's time-out is aborted the same way.
+   */
   signal?: AbortSignal;
 }
 
@@ -94,9 +98,10 @@ function asEnvelope(value: unknown): Envelope {
 export async function sendGetRequest<T = unknown>(
   options: RequestOptions,
 ): Promise<T | EmptyPayload | undefined> {
+  const timed = timedSignal(options.signal);
   try {
     const response = await fetch(`${options.url}?${encodeQuery(options.params)}`, {
-      signal: options.signal,
+      signal: timed.signal,
     });
     if (!response.ok) return undefined;
     const body = parseBody(await response.text());
@@ -108,6 +113,8 @@ export async function sendGetRequest<T = unknown>(
     return warnRefused(envelope);
   } catch {
     return undefined;
+  } finally {
+    timed.clear();
   }
 }
 
@@ -119,17 +126,22 @@ export async function sendGetRequest<T = unknown>(
 export async function sendPostRequest<T = unknown>(
   options: RequestOptions,
 ): Promise<T | EmptyPayload | undefined> {
-  const response = await fetch(options.url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: encodeQuery(options.params),
-    signal: options.signal,
-  });
-  if (!response.ok) throw new HttpStatusError(response.status);
-  const body = parseBody(await response.text());
-  if (!body.readable) return warnRefused(undefined);
-  if (body.value === null) throw new UnreadableReplyError();
-  const envelope = asEnvelope(body.value);
-  if (envelope.retcode === 1) return dataPayload<T>(envelope);
-  return warnRefused(envelope);
+  const timed = timedSignal(options.signal);
+  try {
+    const response = await fetch(options.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: encodeQuery(options.params),
+      signal: timed.signal,
+    });
+    if (!response.ok) throw new HttpStatusError(response.status);
+    const body = parseBody(await response.text());
+    if (!body.readable) return warnRefused(undefined);
+    if (body.value === null) throw new UnreadableReplyError();
+    const envelope = asEnvelope(body.value);
+    if (envelope.retcode === 1) return dataPayload<T>(envelope);
+    return warnRefused(envelope);
+  } finally {
+    timed.clear();
+  }
 }

@@ -39,5 +39,7 @@ describe('settings of the build', () => {
     expect(() => readBuildSettings({ MAIN_SERVICE_REST_PORT: 'ten' })).toThrow(
       /MAIN_SERVICE_REST_PORT/,
     );
+    expect(readBuildSettings({}).requestTimeoutMs).toBe('20000');
+    expect(() => readBuildSettings({ REQUEST_TIMEOUT_MS: '20s' })).toThrow(/REQUEST_TIMEOUT_MS/);
   });
 });

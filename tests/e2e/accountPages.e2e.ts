@@ -1,6 +1,9 @@
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   openShell,
   requestsTo,
   resetSample,
@@ -254,7 +257,7 @@ describe('account drawer', () => {
 });
 
 describe('agreement, privacy and rights pages', () => {
-  test.each([
+  for (const [path, id, heading, entry] of [
     ['/userAgreement.html', 'userAgreement', '用户协议', 'index/UserAgreement/getText'],
     ['/privacyPolicy.html', 'privacyPolicy', '隐私政策', 'index/UserAgreement/getPrivacyStatement'],
     [
@@ -263,22 +266,24 @@ describe('agreement, privacy and rights pages', () => {
       '决策用户权限获取说明',
       'index/UserAgreement/getPermissionIntroduction',
     ],
-  ])('%s shows its text and runs none of its markup', async (path, id, heading, entry) => {
-    const s = await openShell(app, { open: path });
-    const page = await s.waitForWebview(id);
-    await expect.poll(() => page.locator('.service-text h3').textContent()).toBe(heading);
-    const text = page.locator('.service-text');
-    expect(await text.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
-    // The hostile markup of the fixture would have written this key.
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => localStorage.getItem('agreementProbe'))).toBeNull();
-    await page.getByText('查看详情').click();
-    expect(await page.evaluate(() => localStorage.getItem('agreementProbe'))).toBeNull();
-    const [sent] = await requestsTo(app, entry);
-    expect(sent.query).toBe('');
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ]) {
+    test(`${path} shows its text and runs none of its markup`, async () => {
+      const s = await openShell(app, { open: path });
+      const page = await s.waitForWebview(id);
+      await expect.poll(() => page.locator('.service-text h3').textContent()).toBe(heading);
+      const text = page.locator('.service-text');
+      expect(await text.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+      // The hostile markup of the fixture would have written this key.
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => localStorage.getItem('agreementProbe'))).toBeNull();
+      await page.getByText('查看详情').click();
+      expect(await page.evaluate(() => localStorage.getItem('agreementProbe'))).toBeNull();
+      const [sent] = await requestsTo(app, entry);
+      expect(sent.query).toBe('');
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 
   test('a link opens in a new browser tab without a way back, never in the web view', async () => {
     const s = await openShell(app, { open: '/userAgreement.html' });

@@ -1,9 +1,12 @@
 // The agriculture tab on the sample back end, and its hand-over to the crop calendar page.
 // Sample lists: "特色服务" has 23 featured rows (pages of 10, 10, 3), "设施农业" 12; "农业遥感"
 // has 15; the crops are 水稻, 春小麦, 玉米, 马铃薯, 枸杞 and 酿酒葡萄 (no stages).
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   recordHandOvers,

@@ -1,5 +1,12 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { openShell, type ShellSession, appPerFile } from './harness.ts';
+import {
+  beforeEach,
+  describe,
+  expect,
+  test,
+  openShell,
+  type ShellSession,
+  appPerFile,
+} from './harness.ts';
 
 const app = appPerFile();
 
@@ -44,17 +51,16 @@ describe('app version check', () => {
     await s.close();
   });
 
-  test.each([['1.2'], ['1.2.0'], ['1.2.9']])(
-    'announced %s against 1.2.9: no dialog',
-    async (version) => {
+  for (const [version] of [['1.2'], ['1.2.0'], ['1.2.9']]) {
+    test(`announced ${version} against 1.2.9: no dialog`, async () => {
       await announce({ version });
       const { s, frame } = await openMainTab();
       await expect.poll(versionRequests).toBe(1);
       await frame.waitForTimeout(300);
       expect(await frame.getByText('版本更新').count()).toBe(0);
       await s.close();
-    },
-  );
+    });
+  }
 
   test('update, download, install and restart', async () => {
     await announce({ version: '1.2.10' });
@@ -80,20 +86,22 @@ describe('app version check', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [kind, alert] of [
     ['foreign', '安装文件失败[-1204]：安装包签名校验失败'],
     ['otherApp', '安装文件失败[-1203]：安装包不属于当前应用'],
-  ])('a %s package is refused and nothing is installed', async (kind, alert) => {
-    await announce({ version: '1.3.0', kind });
-    const { s, frame } = await openMainTab();
-    await frame.getByRole('button', { name: '更新', exact: true }).click();
-    await frame.getByRole('button', { name: '确定', exact: true }).click();
-    await expect.poll(() => s.alerts()).toEqual([alert]);
-    const log = await s.log();
-    expect(log.some((r) => r.op === 'install')).toBe(false);
-    expect(log.some((r) => r.op === 'restart')).toBe(false);
-    await s.close();
-  });
+  ]) {
+    test(`a ${kind} package is refused and nothing is installed`, async () => {
+      await announce({ version: '1.3.0', kind });
+      const { s, frame } = await openMainTab();
+      await frame.getByRole('button', { name: '更新', exact: true }).click();
+      await frame.getByRole('button', { name: '确定', exact: true }).click();
+      await expect.poll(() => s.alerts()).toEqual([alert]);
+      const log = await s.log();
+      expect(log.some((r) => r.op === 'install')).toBe(false);
+      expect(log.some((r) => r.op === 'restart')).toBe(false);
+      await s.close();
+    });
+  }
 
   test('a missing package shows "下载失败" and the dialog can be closed', async () => {
     await announce({ version: '1.3.0', kind: 'missing' });

@@ -1,8 +1,11 @@
 // The weather assistant: its floating button on the home screen and the chat page, asking by a
 // suggestion or by the shell's speech recognition, with the position of the moment.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   requestsTo,

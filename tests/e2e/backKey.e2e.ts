@@ -1,5 +1,4 @@
-import { expect, test } from 'vitest';
-import { openShell, appPerFile } from './harness.ts';
+import { expect, test, openShell, appPerFile } from './harness.ts';
 
 const app = appPerFile();
 

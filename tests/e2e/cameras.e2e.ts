@@ -1,9 +1,13 @@
 // Live cameras: the station map with the first station's photos and videos, a tapped
 // station's items, a video opened with its hand-over; and the microphysics frame.
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
+  hangNextReply,
   openShell,
   requestsTo,
   resetSample,
@@ -14,7 +18,7 @@ import {
 
 const app = appPerFile();
 // Content that arrives after requests and chunk loads: generous on a loaded machine.
-const PATIENT = { timeout: 15_000, interval: 100 };
+const PATIENT = { timeout: 15_000, intervals: [100] };
 afterEach(() => resetSample(app));
 
 const STATIONS = 'scene/scene/getSceneStationList';
@@ -64,7 +68,7 @@ describe('camera stations', () => {
     await expect.poll(() => labelSwitch.getAttribute('aria-checked'), PATIENT).toBe('true');
 
     // Taps further apart than a double tap (which would zoom instead).
-    const TAP_APART = { timeout: 20_000, interval: 700 };
+    const TAP_APART = { timeout: 20_000, intervals: [700] };
     // The second camera stands at the centre of the first view; its marker rises above it.
     const box = await view.locator('#gisMap').boundingBox();
     if (!box) throw new Error('no map on the page');
@@ -109,6 +113,27 @@ describe('camera stations', () => {
     expect(await panelTitle(view)).toBe('');
     expect(await itemKinds(view)).toEqual([]);
     expect(await queriesTo(ITEMS)).toEqual([]);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a hung station list ends at the time-out: the spinner goes and the page takes taps', async () => {
+    const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
+    await hangNextReply(s, app, STATIONS);
+    await s.page.goto(
+      `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent('/realScene.html')}`,
+    );
+    const view = await s.waitForWebview('realScene');
+    await waitForPage(view, 'RealScene');
+    const spinner = view.locator('.ant-spin-fullscreen.ant-spin-spinning');
+    await spinner.waitFor();
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
+    await spinner.waitFor({ state: 'detached' });
+    expect(await panelTitle(view)).toBe('');
+    const labelSwitch = view.getByRole('switch');
+    await labelSwitch.click();
+    expect(await labelSwitch.getAttribute('aria-checked')).toBe('true');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

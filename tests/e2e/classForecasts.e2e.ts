@@ -1,12 +1,15 @@
 // The class-forecast maps (fog/haze/sand, severe weather, disaster-risk areas) through the
 // shell and the sample back end: what they ask for, what they paint where, their legend,
 // the label switch and a failed request.
-import type { Frame, Request } from 'playwright-core';
+import type { Frame, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, test } from 'vitest';
 import { coarseRegionGridMask } from '../../src/ComponentLib/CommonJs/classForecast/coarseRegionGridMask.ts';
 import { regionGridMask } from '../../src/ComponentLib/CommonJs/forecastGrid/regionGridMask.ts';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,
@@ -253,109 +256,115 @@ function expectNoErrors(s: ShellSession) {
   expect(s.pageErrors).toEqual([]);
 }
 
-describe.each(PAGES)('$name map', (page) => {
-  test('asks for the first element, paints it in the region, and a tab asks for and paints its own', async () => {
-    const { s, frame } = await openPage(page);
-    await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.first.key}`]);
-    await expect
-      .poll(() => timeText(frame))
-      .toMatch(/^预报时间：\d{4}年\d{2}月\d{2}日\d{2}时-\d{2}时$/);
-    expect(await issueText(frame)).toMatch(/^发布时间：\d{4}年\d{2}月\d{2}日\d{2}时$/);
-    const first = await fetchReply(page, page.first.key);
-    await expect.poll(() => showsPicture(frame, page, first, page.first.colors)).toBe(true);
+for (const page of PAGES) {
+  describe(`${page.name} map`, () => {
+    test('asks for the first element, paints it in the region, and a tab asks for and paints its own', async () => {
+      const { s, frame } = await openPage(page);
+      await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.first.key}`]);
+      await expect
+        .poll(() => timeText(frame))
+        .toMatch(/^预报时间：\d{4}年\d{2}月\d{2}日\d{2}时-\d{2}时$/);
+      expect(await issueText(frame)).toMatch(/^发布时间：\d{4}年\d{2}月\d{2}日\d{2}时$/);
+      const first = await fetchReply(page, page.first.key);
+      await expect.poll(() => showsPicture(frame, page, first, page.first.colors)).toBe(true);
 
-    await resetSample(app);
-    await tab(frame, page.second.label).dispatchEvent('click');
-    await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.second.key}`]);
-    await expect(tab(frame, page.second.label).getAttribute('aria-pressed')).resolves.toBe('true');
-    // The selected tab again asks for nothing.
-    await tab(frame, page.second.label).dispatchEvent('click');
-    const second = await fetchReply(page, page.second.key);
-    await expect.poll(() => showsPicture(frame, page, second, page.second.colors)).toBe(true);
-    // The page's one request and the test's own.
-    const asked = `${page.param}=${page.second.key}`;
-    expect(await queries(page)).toEqual([asked, asked]);
-    expectNoErrors(s);
-    await s.close();
-  });
-
-  test('the legend opens with the classes of the selected element, follows the tabs and closes', async () => {
-    const { s, frame } = await openPage(page);
-    const panel = frame.getByTestId('legendPanel');
-    const labels = () => panel.locator('.class-legend__label').allTextContents();
-    await frame.getByTestId('legendButton').dispatchEvent('click');
-    await expect.poll(labels).toEqual(page.first.legend);
-    expect(await panel.locator('.class-legend__title').textContent()).toBe('图例');
-    expect((await panel.boundingBox())!.width).toBe(page.first.widthPx);
-    await tab(frame, page.second.label).dispatchEvent('click');
-    await expect.poll(labels).toEqual(page.second.legend);
-    expect((await panel.boundingBox())!.width).toBe(page.second.widthPx);
-    await panel.dispatchEvent('click');
-    await expect.poll(() => panel.count()).toBe(0);
-    expect(await frame.getByTestId('legendButton').count()).toBe(1);
-    expectNoErrors(s);
-    await s.close();
-  });
-
-  test('the label switch adds the annotation tiles and takes them away', async () => {
-    const { s, frame, tiles } = await openPage(page);
-    await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
-    expect(tiles.some((t) => t.layer === 'cva_w')).toBe(false);
-    const labelSwitch = frame.getByTestId('labelSwitch');
-    await labelSwitch.dispatchEvent('click');
-    await expect.poll(() => tiles.some((t) => t.layer === 'cva_w')).toBe(true);
-    await labelSwitch.dispatchEvent('click');
-    await expect.poll(() => labelSwitch.getAttribute('aria-checked')).toBe('false');
-    const offAt = Date.now();
-    // A zoom brings new tiles into view: only the base layer asks for them now.
-    const box = (await frame.locator('#gisMap').boundingBox())!;
-    await s.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await expect
-      .poll(() => tiles.filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
-      .toBeGreaterThan(0);
-    expect(tiles.filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
-    expectNoErrors(s);
-    await s.close();
-  });
-
-  test('a failed request leaves the band empty and no picture, without an error', async () => {
-    await sampleControl(app, 'POST', '/__sample/faults', {
-      entry: page.entry,
-      kind: 'status500',
-      times: 1,
+      await resetSample(app);
+      await tab(frame, page.second.label).dispatchEvent('click');
+      await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.second.key}`]);
+      await expect(tab(frame, page.second.label).getAttribute('aria-pressed')).resolves.toBe(
+        'true',
+      );
+      // The selected tab again asks for nothing.
+      await tab(frame, page.second.label).dispatchEvent('click');
+      const second = await fetchReply(page, page.second.key);
+      await expect.poll(() => showsPicture(frame, page, second, page.second.colors)).toBe(true);
+      // The page's one request and the test's own.
+      const asked = `${page.param}=${page.second.key}`;
+      expect(await queries(page)).toEqual([asked, asked]);
+      expectNoErrors(s);
+      await s.close();
     });
-    const { s, frame, tiles } = await openPage(page);
-    await expect.poll(() => s.consoleLines).toContain('log: 失败');
-    expect(await timeText(frame)).toBe('');
-    expect(await issueText(frame)).toBe('');
-    // The same grid, had it come, would show here.
-    const reply = await fetchReply(page, page.first.key);
-    await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
-    expect(await showsPicture(frame, page, reply, page.first.colors)).toBe(false);
-    await frame.getByTestId('legendButton').dispatchEvent('click');
-    await expect
-      .poll(() =>
-        frame.getByTestId('legendPanel').locator('.class-legend__label').allTextContents(),
-      )
-      .toEqual(page.first.legend);
-    expectNoErrors(s);
-    await s.close();
+
+    test('the legend opens with the classes of the selected element, follows the tabs and closes', async () => {
+      const { s, frame } = await openPage(page);
+      const panel = frame.getByTestId('legendPanel');
+      const labels = () => panel.locator('.class-legend__label').allTextContents();
+      await frame.getByTestId('legendButton').dispatchEvent('click');
+      await expect.poll(labels).toEqual(page.first.legend);
+      expect(await panel.locator('.class-legend__title').textContent()).toBe('图例');
+      expect((await panel.boundingBox())!.width).toBe(page.first.widthPx);
+      await tab(frame, page.second.label).dispatchEvent('click');
+      await expect.poll(labels).toEqual(page.second.legend);
+      expect((await panel.boundingBox())!.width).toBe(page.second.widthPx);
+      await panel.dispatchEvent('click');
+      await expect.poll(() => panel.count()).toBe(0);
+      expect(await frame.getByTestId('legendButton').count()).toBe(1);
+      expectNoErrors(s);
+      await s.close();
+    });
+
+    test('the label switch adds the annotation tiles and takes them away', async () => {
+      const { s, frame, tiles } = await openPage(page);
+      await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
+      expect(tiles.some((t) => t.layer === 'cva_w')).toBe(false);
+      const labelSwitch = frame.getByTestId('labelSwitch');
+      await labelSwitch.dispatchEvent('click');
+      await expect.poll(() => tiles.some((t) => t.layer === 'cva_w')).toBe(true);
+      await labelSwitch.dispatchEvent('click');
+      await expect.poll(() => labelSwitch.getAttribute('aria-checked')).toBe('false');
+      const offAt = Date.now();
+      // A zoom brings new tiles into view: only the base layer asks for them now.
+      const box = (await frame.locator('#gisMap').boundingBox())!;
+      await s.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(() => tiles.filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
+        .toBeGreaterThan(0);
+      expect(tiles.filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
+      expectNoErrors(s);
+      await s.close();
+    });
+
+    test('a failed request leaves the band empty and no picture, without an error', async () => {
+      await sampleControl(app, 'POST', '/__sample/faults', {
+        entry: page.entry,
+        kind: 'status500',
+        times: 1,
+      });
+      const { s, frame, tiles } = await openPage(page);
+      await expect.poll(() => s.consoleLines).toContain('log: 失败');
+      expect(await timeText(frame)).toBe('');
+      expect(await issueText(frame)).toBe('');
+      // The same grid, had it come, would show here.
+      const reply = await fetchReply(page, page.first.key);
+      await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
+      expect(await showsPicture(frame, page, reply, page.first.colors)).toBe(false);
+      await frame.getByTestId('legendButton').dispatchEvent('click');
+      await expect
+        .poll(() =>
+          frame.getByTestId('legendPanel').locator('.class-legend__label').allTextContents(),
+        )
+        .toEqual(page.first.legend);
+      expectNoErrors(s);
+      await s.close();
+    });
   });
-});
+}
 
 describe('class maps on the component page', () => {
-  test.each([
+  for (const [tag, page] of [
     ['environmentForecast', PAGES[0]],
     ['severeWeatherForecast', PAGES[1]],
-  ])('the tag %s shows its map and asks for its first element', async (tag, page) => {
-    const s = await openShell(app, { launch: `compService.html?tag=${tag}` });
-    const frame = await s.waitForWebview('launcher');
-    await waitForPage(frame, 'CompService');
-    await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.first.key}`]);
-    await expect.poll(() => tab(frame, page.second.label).count()).toBe(1);
-    await frame.locator('#gisMap canvas').first().waitFor();
-    expect((await frame.locator('#gisMap').boundingBox())!.height).toBeGreaterThan(300);
-    expectNoErrors(s);
-    await s.close();
-  });
+  ] as Array<[string, PageCase]>) {
+    test(`the tag ${tag} shows its map and asks for its first element`, async () => {
+      const s = await openShell(app, { launch: `compService.html?tag=${tag}` });
+      const frame = await s.waitForWebview('launcher');
+      await waitForPage(frame, 'CompService');
+      await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.first.key}`]);
+      await expect.poll(() => tab(frame, page.second.label).count()).toBe(1);
+      await frame.locator('#gisMap canvas').first().waitFor();
+      expect((await frame.locator('#gisMap').boundingBox())!.height).toBeGreaterThan(300);
+      expectNoErrors(s);
+      await s.close();
+    });
+  }
 });

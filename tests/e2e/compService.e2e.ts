@@ -1,8 +1,11 @@
 // One component alone on /compService.html, chosen by the address's tag, with the address's
 // other values as its properties. Seat 106.2, 38.5 of the sample back end reads tem "22.8".
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   requestsTo,
@@ -63,18 +66,20 @@ describe('component page', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [label, search] of [
     ['no query', ''],
     ['an unknown tag', '?tag=nothing'],
     ['a tag in another case', '?tag=Radar'],
     ['a malformed query', '?%E0%A4%A&&=&tag&tag=%ZZ&key=1&ref=x'],
-  ])('%s: an empty page, no error', async (_name, search) => {
-    const { s, frame } = await openComp(search);
-    await expect.poll(() => slot(frame).count()).toBe(1);
-    expect(await slot(frame).innerHTML()).toBe('');
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ]) {
+    test(`${label}: an empty page, no error`, async () => {
+      const { s, frame } = await openComp(search);
+      await expect.poll(() => slot(frame).count()).toBe(1);
+      expect(await slot(frame).innerHTML()).toBe('');
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 
   test('a page tag shows that page in place', async () => {
     const { s, frame } = await openComp('?tag=radar');

@@ -1,6 +1,5 @@
 // Routes that no page opens and that load nothing: they still draw, without requests.
-import { describe, expect, test } from 'vitest';
-import { appPerFile, openShell, waitForPage } from './harness.ts';
+import { describe, expect, test, appPerFile, openShell, waitForPage } from './harness.ts';
 
 const app = appPerFile();
 

@@ -1,12 +1,15 @@
 // The hourly and daily forecast grid maps through the shell and the sample back end: what
 // they ask for, their tabs and time lines, the picture over the region and its legend, the
 // day tabs behind the day menu, the element choice and failed requests.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, test } from 'vitest';
 import { forecastGridBounds } from '../../src/ComponentLib/CommonJs/forecastGrid/forecastGridGeometry.ts';
 import { regionGridMask } from '../../src/ComponentLib/CommonJs/forecastGrid/regionGridMask.ts';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,
@@ -133,61 +136,65 @@ function trimmedTemperatureLabels(grid: number[][]): string[] {
   return labels;
 }
 
-describe.each(HOURLY)('hourly $name forecast', (page) => {
-  test('one request without parameters; twelve hour tabs, the period and issue lines, the picture', async () => {
-    const { s, frame } = await openPage(page.path, page.id, page.component);
-    await expect.poll(() => tabLabels(frame)).toHaveLength(12);
-    expectConsecutiveHours(await tabLabels(frame));
-    const requests = await requestsTo(app, page.entry);
-    expect(requests.map((r) => [r.method, r.query])).toEqual([['GET', '']]);
-    const reply = await fetchReply(page.entry);
-    expect(await period(frame)).toBe(`预报时段:${reply.data[0].timeRange}`);
-    expect(await issue(frame)).toBe(`发布时间:${reply.publishTime}`);
-    expect(await frame.locator('.nav-bar__title').textContent()).toBe(page.title);
-    await expect.poll(() => picture(frame)).toMatch(/^data:image\/png;base64,/);
-    expectGridBounds(await bounds(frame));
-    // The services send a value for every cell: only those inside the region are painted.
-    const painted = (await picture(frame))!;
-    expect(regionGridMask[0][0]).toBe(-1);
-    expect(pictureAlphaAt(painted, 0, 0)).toBe(0);
-    expect(regionGridMask[36][80]).toBe(1);
-    expect(pictureAlphaAt(painted, 36, 80)).toBe(Math.round(0.6 * 255));
-    if (page.trimsLegend) {
-      // The legend shows the classes of the step's own range, outside cells aside.
-      expect((await legendLabels(frame)).length).toBeLessThan(37);
-    } else {
-      expect(await legendLabels(frame)).toEqual(RAIN_LEGEND);
+for (const page of HOURLY) {
+  describe(`hourly ${page.name} forecast`, () => {
+    test('one request without parameters; twelve hour tabs, the period and issue lines, the picture', async () => {
+      const { s, frame } = await openPage(page.path, page.id, page.component);
+      await expect.poll(() => tabLabels(frame)).toHaveLength(12);
+      expectConsecutiveHours(await tabLabels(frame));
+      const requests = await requestsTo(app, page.entry);
+      expect(requests.map((r) => [r.method, r.query])).toEqual([['GET', '']]);
+      const reply = await fetchReply(page.entry);
+      expect(await period(frame)).toBe(`预报时段:${reply.data[0].timeRange}`);
+      expect(await issue(frame)).toBe(`发布时间:${reply.publishTime}`);
+      expect(await frame.locator('.nav-bar__title').textContent()).toBe(page.title);
+      await expect.poll(() => picture(frame)).toMatch(/^data:image\/png;base64,/);
+      expectGridBounds(await bounds(frame));
+      // The services send a value for every cell: only those inside the region are painted.
+      const painted = (await picture(frame))!;
+      expect(regionGridMask[0][0]).toBe(-1);
+      expect(pictureAlphaAt(painted, 0, 0)).toBe(0);
+      expect(regionGridMask[36][80]).toBe(1);
+      expect(pictureAlphaAt(painted, 36, 80)).toBe(Math.round(0.6 * 255));
+      if (page.trimsLegend) {
+        // The legend shows the classes of the step's own range, outside cells aside.
+        expect((await legendLabels(frame)).length).toBeLessThan(37);
+      } else {
+        expect(await legendLabels(frame)).toEqual(RAIN_LEGEND);
+      }
+
+      // A later hour: its period, a new picture over the same bounds.
+      const first = await picture(frame);
+      const labels = await tabLabels(frame);
+      const requestsBefore = (await requestsTo(app, page.entry)).length;
+      await tapTab(frame, labels[5]);
+      await expect.poll(() => period(frame)).toBe(`预报时段:${reply.data[5].timeRange}`);
+      await expect.poll(() => picture(frame)).not.toBe(first);
+      expectGridBounds(await bounds(frame));
+      expect(await requestsTo(app, page.entry)).toHaveLength(requestsBefore);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+
+    for (const [label, kind] of [
+      ['a failed request', 'status500'],
+      ['a refused reply', 'retcode0'],
+    ]) {
+      test(`${label} leaves an empty state: no tabs, empty time lines, "暂无数据"`, async () => {
+        await sampleControl(app, 'POST', '/__sample/faults', { entry: page.entry, kind });
+        const { s, frame } = await openPage(page.path, page.id, page.component);
+        await frame.getByText('暂无数据').waitFor();
+        expect(await tabLabels(frame)).toEqual([]);
+        expect(await period(frame)).toBe('预报时段:');
+        expect(await issue(frame)).toBe('发布时间:');
+        expect(await picture(frame)).toBe('');
+        expect((await legendLabels(frame)).length).toBe(page.trimsLegend ? 37 : 11);
+        expect(s.pageErrors).toEqual([]);
+        await s.close();
+      });
     }
-
-    // A later hour: its period, a new picture over the same bounds.
-    const first = await picture(frame);
-    const labels = await tabLabels(frame);
-    const requestsBefore = (await requestsTo(app, page.entry)).length;
-    await tapTab(frame, labels[5]);
-    await expect.poll(() => period(frame)).toBe(`预报时段:${reply.data[5].timeRange}`);
-    await expect.poll(() => picture(frame)).not.toBe(first);
-    expectGridBounds(await bounds(frame));
-    expect(await requestsTo(app, page.entry)).toHaveLength(requestsBefore);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
   });
-
-  test.each([
-    ['a failed request', 'status500'],
-    ['a refused reply', 'retcode0'],
-  ])('%s leaves an empty state: no tabs, empty time lines, "暂无数据"', async (_name, kind) => {
-    await sampleControl(app, 'POST', '/__sample/faults', { entry: page.entry, kind });
-    const { s, frame } = await openPage(page.path, page.id, page.component);
-    await frame.getByText('暂无数据').waitFor();
-    expect(await tabLabels(frame)).toEqual([]);
-    expect(await period(frame)).toBe('预报时段:');
-    expect(await issue(frame)).toBe('发布时间:');
-    expect(await picture(frame)).toBe('');
-    expect((await legendLabels(frame)).length).toBe(page.trimsLegend ? 37 : 11);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
-});
+}
 
 test('hourly temperature: the legend follows the range of the step shown', async () => {
   const { s, frame } = await openPage(
@@ -256,21 +263,23 @@ describe('daily rain forecast', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [label, kind] of [
     ['an empty day menu', 'empty'],
     ['a failed day menu', 'status500'],
-  ])('%s sends no grid request and leaves an empty state', async (_name, kind) => {
-    await sampleControl(app, 'POST', '/__sample/faults', { entry: `.${DAY_MENU}`, kind });
-    const { s, frame } = await open();
-    await frame.getByText('暂无数据').waitFor();
-    expect(await fileRequests(DAY_MENU)).toHaveLength(1);
-    expect(await requestsTo(app, 'pre/forecast/getPreforecastArray')).toEqual([]);
-    expect(await tabLabels(frame)).toEqual([]);
-    expect(await period(frame)).toBe('预报时段:');
-    expect(await legendLabels(frame)).toEqual(RAIN_LEGEND);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ]) {
+    test(`${label} sends no grid request and leaves an empty state`, async () => {
+      await sampleControl(app, 'POST', '/__sample/faults', { entry: `.${DAY_MENU}`, kind });
+      const { s, frame } = await open();
+      await frame.getByText('暂无数据').waitFor();
+      expect(await fileRequests(DAY_MENU)).toHaveLength(1);
+      expect(await requestsTo(app, 'pre/forecast/getPreforecastArray')).toEqual([]);
+      expect(await tabLabels(frame)).toEqual([]);
+      expect(await period(frame)).toBe('预报时段:');
+      expect(await legendLabels(frame)).toEqual(RAIN_LEGEND);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 });
 
 describe('daily temperature forecast', () => {

@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import type { Frame } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
-import { openShell, type ShellSession, appPerFile } from './harness.ts';
+import type { Frame } from '@playwright/test';
+import { describe, expect, test, openShell, type ShellSession, appPerFile } from './harness.ts';
 
 const app = appPerFile();
 
@@ -27,7 +26,7 @@ async function openStrips(
   // Every picture settled (loaded, or failed and replaced) and both charts painted.
   // A failure shows the pictures still missing and the charts painted.
   await expect
-    .poll(() => frame.evaluate(stripStatus), { timeout: 20_000, interval: 200 })
+    .poll(() => frame.evaluate(stripStatus), { timeout: 20_000, intervals: [200] })
     .toMatchObject({ settled: true });
   return { s, frame };
 }

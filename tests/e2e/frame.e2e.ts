@@ -1,5 +1,12 @@
-import { describe, expect, test } from 'vitest';
-import { openShell, waitForPage, type PageWindow, appPerFile } from './harness.ts';
+import {
+  describe,
+  expect,
+  test,
+  openShell,
+  waitForPage,
+  type PageWindow,
+  appPerFile,
+} from './harness.ts';
 
 const app = appPerFile();
 
@@ -120,22 +127,24 @@ describe('shell and page documents', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [width, scale] of [
     [375, '1.00'],
     [360, '0.96'],
-  ])('calculateScale on a %i-px screen writes scale %s', async (width, scale) => {
-    const s = await openShell(app, { width });
-    const launcher = await s.waitForWebview('launcher');
-    const content = await launcher.locator('meta[name="viewport"]').getAttribute('content');
-    expect(content).toBe(
-      `width=375, initial-scale=${scale},maximum-scale=${scale},minimum-scale=${scale},user-scalable=no`,
-    );
-    await s.close();
-  });
+  ] as Array<[number, string]>) {
+    test(`calculateScale on a ${width}-px screen writes scale ${scale}`, async () => {
+      const s = await openShell(app, { width });
+      const launcher = await s.waitForWebview('launcher');
+      const content = await launcher.locator('meta[name="viewport"]').getAttribute('content');
+      expect(content).toBe(
+        `width=375, initial-scale=${scale},maximum-scale=${scale},minimum-scale=${scale},user-scalable=no`,
+      );
+      await s.close();
+    });
+  }
 });
 
 describe('routes and stores', () => {
-  test.each([
+  for (const [to, name] of [
     ['/index.html', 'Index'],
     ['/', 'Index'],
     ['/INDEX.HTML', 'Index'],
@@ -144,22 +153,24 @@ describe('routes and stores', () => {
     ['/#/', 'Index'],
     ['explain.html', 'Explain'],
     ['/policyPre.html?x=1', 'PolicyPre'],
-  ])('a move to %s renders %s', async (to, name) => {
-    const s = await openShell(app, { open: '/rainRank.html' });
-    const view = await s.waitForWebview('rainRank');
-    await waitForPage(view, 'RainRank');
-    await view.evaluate(
-      (path) =>
-        (window as unknown as { appHistory: { push(p: string): void } }).appHistory.push(path),
-      to,
-    );
-    await waitForPage(view, name);
-    if (to.includes('?')) {
-      const pages = await view.evaluate(() => (window as unknown as PageWindow).__renderedPages);
-      expect(pages?.at(-1)).toEqual({ name: 'PolicyPre', search: '?x=1' });
-    }
-    await s.close();
-  });
+  ]) {
+    test(`a move to ${to} renders ${name}`, async () => {
+      const s = await openShell(app, { open: '/rainRank.html' });
+      const view = await s.waitForWebview('rainRank');
+      await waitForPage(view, 'RainRank');
+      await view.evaluate(
+        (path) =>
+          (window as unknown as { appHistory: { push(p: string): void } }).appHistory.push(path),
+        to,
+      );
+      await waitForPage(view, name);
+      if (to.includes('?')) {
+        const pages = await view.evaluate(() => (window as unknown as PageWindow).__renderedPages);
+        expect(pages?.at(-1)).toEqual({ name: 'PolicyPre', search: '?x=1' });
+      }
+      await s.close();
+    });
+  }
 
   test('an unknown path or a malformed query renders an empty root layout without an error', async () => {
     const s = await openShell(app, { open: '/rainRank.html?bad=%E0%A4%A&x' });

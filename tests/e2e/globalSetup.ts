@@ -3,18 +3,17 @@
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { TestProject } from 'vitest/node';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    distDir: string;
-  }
-}
+/** The region's zone (UTC+8): the sample back end's clock, and every phone's there. */
+export const REGION_TIME_ZONE = 'Asia/Shanghai';
 
-export default function setup(project: TestProject): () => void {
+/** Where the workers find the run's copy of the build (set before they start). */
+export const DIST_DIR_VARIABLE = 'APP_E2E_DIST_DIR';
+
+export default function setup(): () => void {
   if (!existsSync('dist/index.html')) throw new Error('no build in dist/: run npm run build:test');
   const copy = mkdtempSync(join(tmpdir(), 'app-e2e-'));
   cpSync('dist', copy, { recursive: true });
-  project.provide('distDir', copy);
+  process.env[DIST_DIR_VARIABLE] = copy;
   return () => rmSync(copy, { recursive: true, force: true });
 }

@@ -1,8 +1,11 @@
 // The grid-forecast page on its route: the point popup, the element list and the point
 // forecast as chart and table. The value at a point is always 0.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   requestsTo,

@@ -1,13 +1,61 @@
 import {
-  chromium,
+  test as base,
+  expect,
   type Browser,
   type BrowserContext,
   type Frame,
   type Page,
-} from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+} from '@playwright/test';
 import { startSampleBackend } from '../../sample-backend/server.ts';
-import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { DIST_DIR_VARIABLE, REGION_TIME_ZONE } from './globalSetup.ts';
+
+/** The copy of the build this run serves. */
+export function distDir(): string {
+  const dir = process.env[DIST_DIR_VARIABLE];
+  if (!dir) throw new Error('no copy of the build: run the browser tests through playwright test');
+  return dir;
+}
+
+// Every shell a test opened, closed when the test ends, whatever its outcome; a failed test
+// gets each shell's page errors and console lines attached beside its screenshot and trace.
+const openSessions = new Set<ShellSession>();
+
+export const test = base.extend<{ closeShells: void }>({
+  closeShells: [
+    // eslint-disable-next-line no-empty-pattern -- a fixture names what it needs in its first parameter
+    async ({}, use, testInfo) => {
+      await use();
+      const failed = testInfo.status !== testInfo.expectedStatus;
+      let n = 0;
+      for (const session of openSessions) {
+        n += 1;
+        if (failed) {
+          const body = [
+            'page errors:',
+            ...session.pageErrors.map((e) => e.stack ?? String(e)),
+            '',
+            'console:',
+            ...session.consoleLines,
+          ].join('\n');
+          await testInfo.attach(`shell ${n}: page errors and console`, {
+            body,
+            contentType: 'text/plain',
+          });
+        }
+        await session.close().catch(() => undefined);
+      }
+      openSessions.clear();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+export const describe = test.describe;
+export const beforeAll = test.beforeAll;
+export const afterAll = test.afterAll;
+export const beforeEach = test.beforeEach;
+export const afterEach = test.afterEach;
 
 export interface AppUnderTest {
   baseUrl: string;
@@ -52,18 +100,10 @@ export interface ShellOptions {
   permissions?: string[];
 }
 
-/** The built app on its own sample back end, and one Chromium: one per test file. */
-export async function startApp(): Promise<AppUnderTest> {
-  const backend = await startSampleBackend({ port: 0, distDir: inject('distDir') });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  return {
-    baseUrl: backend.url,
-    browser,
-    async close() {
-      await browser.close();
-      await backend.close();
-    },
-  };
+/** The built app on its own sample back end, driven by the worker's Chromium. */
+export async function startApp(browser: Browser): Promise<AppUnderTest> {
+  const backend = await startSampleBackend({ port: 0, distDir: distDir() });
+  return { baseUrl: backend.url, browser, close: () => backend.close() };
 }
 
 /**
@@ -72,10 +112,10 @@ export async function startApp(): Promise<AppUnderTest> {
  */
 export function appPerFile(): AppUnderTest {
   const app = {} as AppUnderTest;
-  beforeAll(async () => {
-    Object.assign(app, await startApp());
+  test.beforeAll(async ({ browser }) => {
+    Object.assign(app, await startApp(browser));
   });
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app.close?.();
   });
   return app;
@@ -87,7 +127,9 @@ export async function openShell(
 ): Promise<ShellSession> {
   const context = await app.browser.newContext({
     viewport: { width: options.width ?? 375, height: options.height ?? 720 },
+    // As a phone of the region: the sample back end speaks its clock.
     locale: 'zh-CN',
+    timezoneId: REGION_TIME_ZONE,
     geolocation: options.geolocation,
     permissions: options.permissions ?? [],
   });
@@ -96,13 +138,6 @@ export async function openShell(
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  const query = new URLSearchParams();
-  if (options.open) query.set('open', options.open);
-  if (options.launch) query.set('launch', options.launch);
-  const search = query.toString();
-  await page.goto(`${app.baseUrl}/${search ? `?${search}` : ''}`);
-  await page.waitForFunction(() => (window as unknown as ShellWindow).shell?.webviews().length > 0);
-
   const session: ShellSession = {
     page,
     context,
@@ -128,8 +163,18 @@ export async function openShell(
     alerts: () => page.evaluate(() => (window as unknown as ShellWindow).shell.alerts()),
     log: () => page.evaluate(() => (window as unknown as ShellWindow).shell.log()),
     back: () => page.evaluate(() => (window as unknown as ShellWindow).shell.back()),
-    close: () => context.close(),
+    async close() {
+      openSessions.delete(session);
+      await context.close();
+    },
   };
+  openSessions.add(session);
+  const query = new URLSearchParams();
+  if (options.open) query.set('open', options.open);
+  if (options.launch) query.set('launch', options.launch);
+  const search = query.toString();
+  await page.goto(`${app.baseUrl}/${search ? `?${search}` : ''}`);
+  await page.waitForFunction(() => (window as unknown as ShellWindow).shell?.webviews().length > 0);
   return session;
 }
 
@@ -223,4 +268,23 @@ export function handedOver(frame: Frame, key: string): Promise<string | null> {
     (k) => (window as unknown as { __handOvers?: Record<string, string> }).__handOvers?.[k] ?? null,
     key,
   );
+}
+
+/**
+ * Fakes the page's clock (the request time-out runs on it) and holds the next reply of
+ * `entry` back for a minute: a hung request that the test ends by moving the clock on. Call
+ * it once the shell is up, so only the page opened next meets it.
+ */
+export async function hangNextReply(
+  s: ShellSession,
+  app: AppUnderTest,
+  entry: string,
+): Promise<void> {
+  await s.page.clock.install();
+  await sampleControl(app, 'POST', '/__sample/faults', {
+    entry,
+    kind: 'delay',
+    ms: 60_000,
+    times: 1,
+  });
 }

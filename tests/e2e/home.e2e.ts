@@ -1,7 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   openShell,
   recordHandOvers,
   handedOver,
@@ -136,7 +139,7 @@ describe('hand-overs', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [noticType, text, key, id, title, value] of [
     [
       '0',
       '未来三天全区有一次明显降水过程',
@@ -161,15 +164,17 @@ describe('hand-overs', () => {
       '图片详情',
       /\/files\/products\/3\.png$/,
     ],
-  ])('a product of notic_type %s', async (_type, text, key, id, title, value) => {
-    const { s, home } = await openHome({ userInfo: DECISION_USER });
-    await recordHandOvers(home);
-    await home.locator('.product-row__text', { hasText: text }).click();
-    await expect.poll(() => webview(s, id)).toMatchObject({ url: `/${id}.html`, title });
-    // Read as written: the document viewer takes "link" away once it has read it.
-    expect(await handedOver(home, key)).toMatch(value);
-    await s.close();
-  });
+  ] as Array<[string, string, string, string, string, RegExp]>) {
+    test(`a product of notic_type ${noticType}`, async () => {
+      const { s, home } = await openHome({ userInfo: DECISION_USER });
+      await recordHandOvers(home);
+      await home.locator('.product-row__text', { hasText: text }).click();
+      await expect.poll(() => webview(s, id)).toMatchObject({ url: `/${id}.html`, title });
+      // Read as written: the document viewer takes "link" away once it has read it.
+      expect(await handedOver(home, key)).toMatch(value);
+      await s.close();
+    });
+  }
 });
 
 describe('position flow', () => {

@@ -1,8 +1,12 @@
 // The live-monitor page through the shell on the sample back end, with the sample clock fixed.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
+  hangNextReply,
   openShell,
   REST_PREFIX,
   requestsTo,
@@ -149,7 +153,8 @@ describe('live monitor', () => {
     await checkBox(frame, 'layer', '填色');
     await poll(() => mapData(frame, 'picture')).toMatch(/liveMonitor-TEM-\d{14}\.png$/);
     const countWithColor = (await sent()).length;
-    await tapButton(frame, '近一小时最高');
+    // A real tap: nothing lies over the element row any more.
+    await frame.getByRole('button', { name: '近一小时最高', exact: true }).first().click();
     await poll(lastSent).toEqual({ ...START, element: 'TEM_MAX' });
     await poll(() => mapData(frame, 'picture')).toMatch(/liveMonitor-TEM_MAX-/);
     expect((await sent()).length).toBe(countWithColor + 1);
@@ -307,25 +312,27 @@ describe('live monitor', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [query, tab] of [
     ['?page=earlyWarning', 'earlyWarning'],
     ['?PAGE=earlyWarning', 'earlyWarning'],
     ['?page=prediction', 'monitor'],
-  ])('the query %s opens the page on %s', async (query, tab) => {
-    const { s, frame } = await openLiveMonitor(query);
-    await frame.locator(`.live-monitor__body[data-tab="${tab}"]`).waitFor();
-    await poll(() => frame.getByRole('tab', { selected: true }).textContent()).toBe(
-      tab === 'monitor' ? '监测' : '预警',
-    );
-    if (tab !== 'monitor') {
-      expect(await frame.locator('.monitor-tab').count()).toBe(0);
-      expect(await requestsTo(app, ENTRY)).toEqual([]);
-    } else {
-      await frame.locator('.monitor-tab').waitFor();
-    }
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ]) {
+    test(`the query ${query} opens the page on ${tab}`, async () => {
+      const { s, frame } = await openLiveMonitor(query);
+      await frame.locator(`.live-monitor__body[data-tab="${tab}"]`).waitFor();
+      await poll(() => frame.getByRole('tab', { selected: true }).textContent()).toBe(
+        tab === 'monitor' ? '监测' : '预警',
+      );
+      if (tab !== 'monitor') {
+        expect(await frame.locator('.monitor-tab').count()).toBe(0);
+        expect(await requestsTo(app, ENTRY)).toEqual([]);
+      } else {
+        await frame.locator('.monitor-tab').waitFor();
+      }
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 
   test('a failed request leaves an empty tab and no page error', async () => {
     await sampleControl(app, 'POST', '/__sample/faults', { entry: ENTRY, kind: 'status500' });
@@ -338,6 +345,29 @@ describe('live monitor', () => {
     await tapButton(frame, '下一时次');
     expect(await shownTime(frame)).toBe('');
     await poll(() => s.consoleLines.some((line) => line.includes('失败'))).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a hung request ends in the failure state at the time-out, and the user can pick again', async () => {
+    const s = await openShell(app);
+    await hangNextReply(s, app, ENTRY);
+    await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent('liveMonitor.html')}`);
+    const frame = await s.waitForWebview('launcher');
+    await waitForPage(frame, 'LiveMonitor');
+    await poll(async () => (await sent()).length).toBe(1);
+    const spinner = frame.locator('.monitor-tab__loading');
+    await spinner.waitFor();
+
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
+    await loadingGone(frame);
+    expect(await shownTime(frame)).toBe('');
+
+    // A real tap: nothing lies over the element row any more.
+    await frame.getByRole('button', { name: '近一小时最高', exact: true }).first().click();
+    await poll(lastSent).toEqual({ ...START, element: 'TEM_MAX' });
+    await poll(() => shownTime(frame)).not.toBe('');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

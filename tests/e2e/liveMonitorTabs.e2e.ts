@@ -2,11 +2,16 @@
 // force: 银川市 a cold wave and a gale (blue), 石嘴山市 a sand storm, 固原市 a rain storm and
 // lightning (yellow), 中卫市 heat (orange); each by the city's unit over all its counties and by
 // its first county's unit over that county.
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame, Locator } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
+  hangNextReply,
   openShell,
   REST_PREFIX,
   requestsTo,
@@ -167,6 +172,30 @@ describe('warning tab', () => {
     expect(await view.getByRole('tab', { name: '预警' }).getAttribute('aria-selected')).toBe(
       'true',
     );
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a hung request ends at the time-out with the spinner gone, and a signal can be picked', async () => {
+    const EMPTY = 'harness.html?case=emptyPage';
+    const s = await openShell(app, { launch: EMPTY });
+    await hangNextReply(s, app, SET_ENTRY);
+    const open = encodeURIComponent('/liveMonitor.html?page=earlyWarning');
+    await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(EMPTY)}&open=${open}`);
+    const view = await s.waitForWebview('liveMonitor');
+    await waitForPage(view, 'LiveMonitor');
+    const spinner = view.locator('.warning-tab [data-loading]');
+    await spinner.waitFor();
+    await expect.poll(() => signalNames(view)).toContain('寒潮');
+
+    // Past the request time-out; the hang itself lasts a minute.
+    await s.page.clock.fastForward(20_500);
+    await spinner.waitFor({ state: 'detached' });
+    expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
+
+    await view.getByRole('button', { name: '寒潮' }).click();
+    await expect.poll(() => cardTitles(view)).toHaveLength(2);
+    expect(await sentTypes()).toEqual(['', '寒潮']);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

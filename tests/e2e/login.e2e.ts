@@ -1,6 +1,9 @@
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   openShell,
   requestsTo,
   resetSample,
@@ -204,16 +207,18 @@ test('the guest entry stores the empty text and shows the index page in this web
   await s.close();
 });
 
-test.each([
+for (const [link, id] of [
   ['用户协议', 'userAgreement'],
   ['隐私政策', 'privacyPolicy'],
-])('the link %s opens its page with a title bar', async (link, id) => {
-  const { s, frame } = await openLogin();
-  await frame.getByText(link, { exact: true }).click();
-  const page = await s.waitForWebview(id);
-  await expect.poll(() => page.locator('.service-text h3').textContent()).toBe(link);
-  expect((await s.webviews()).at(-1)).toMatchObject({ id, title: link, visible: true });
-  // The consent was not ticked by the tap.
-  expect(await frame.locator('.adm-checkbox-checked').count()).toBe(0);
-  await s.close();
-});
+]) {
+  test(`the link ${link} opens its page with a title bar`, async () => {
+    const { s, frame } = await openLogin();
+    await frame.getByText(link, { exact: true }).click();
+    const page = await s.waitForWebview(id);
+    await expect.poll(() => page.locator('.service-text h3').textContent()).toBe(link);
+    expect((await s.webviews()).at(-1)).toMatchObject({ id, title: link, visible: true });
+    // The consent was not ticked by the tap.
+    expect(await frame.locator('.adm-checkbox-checked').count()).toBe(0);
+    await s.close();
+  });
+}

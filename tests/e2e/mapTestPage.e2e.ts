@@ -1,10 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Frame, Request } from 'playwright-core';
+import type { Frame, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { describe, expect, test } from 'vitest';
-import { openShell, waitForPage, type ShellSession, appPerFile } from './harness.ts';
+import {
+  describe,
+  expect,
+  test,
+  openShell,
+  waitForPage,
+  type ShellSession,
+  appPerFile,
+} from './harness.ts';
 
 const app = appPerFile();
 

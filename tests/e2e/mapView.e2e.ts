@@ -1,7 +1,6 @@
-import type { Frame, Request } from 'playwright-core';
+import type { Frame, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { describe, expect, test } from 'vitest';
-import { openShell, type ShellSession, appPerFile } from './harness.ts';
+import { describe, expect, test, openShell, type ShellSession, appPerFile } from './harness.ts';
 
 const app = appPerFile();
 

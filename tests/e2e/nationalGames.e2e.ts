@@ -1,7 +1,10 @@
 // The national-games page, its venue list and the venue detail on the sample back end.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   handedOver,
   openShell,

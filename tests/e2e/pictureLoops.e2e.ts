@@ -1,9 +1,12 @@
 // The picture loops (radar mosaic and sites, satellite pictures, weather charts) on the
 // sample back end, with the sample clock fixed at 18:03 region time.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, test } from 'vitest';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,
@@ -232,7 +235,7 @@ describe('weather charts', () => {
 });
 
 describe('a failed picture request leaves an empty state', () => {
-  test.each([
+  for (const [path, entry, area, title] of [
     ['monitorRader.html', 'wind/Records/getRadarMap', '.monitor-rader__picture', '雷达拼图'],
     ['fengyun.html', 'wind/Records/getFY4CloudsImages', '.fengyun__map', '风四云图'],
     [
@@ -241,16 +244,18 @@ describe('a failed picture request leaves an empty state', () => {
       '.monitor-weather__picture',
       '天气图',
     ],
-  ])('%s', async (path, entry, area, title) => {
-    await sampleControl(app, 'POST', '/__sample/faults', { entry, kind: 'status500' });
-    const { s, frame } = await openPage(path);
-    await frame.getByText('暂无数据').waitFor();
-    expect(await frame.locator('.nav-bar__title').textContent()).toBe(title);
-    expect(await shownPicture(frame, area)).toBe('');
-    expect(await sliderState(frame)).toEqual(['0', '0']);
-    expect(await frame.getByText(/^(观测|更新)时间：./).count()).toBe(0);
-    await poll(() => s.consoleLines).toContain('log: 失败');
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ]) {
+    test(`${path}`, async () => {
+      await sampleControl(app, 'POST', '/__sample/faults', { entry, kind: 'status500' });
+      const { s, frame } = await openPage(path);
+      await frame.getByText('暂无数据').waitFor();
+      expect(await frame.locator('.nav-bar__title').textContent()).toBe(title);
+      expect(await shownPicture(frame, area)).toBe('');
+      expect(await sliderState(frame)).toEqual(['0', '0']);
+      expect(await frame.getByText(/^(观测|更新)时间：./).count()).toBe(0);
+      await poll(() => s.consoleLines).toContain('log: 失败');
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 });

@@ -1,6 +1,15 @@
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
-import { appPerFile, openShell, requestsTo, resetSample, type ShellSession } from './harness.ts';
+import type { Frame } from '@playwright/test';
+import {
+  afterEach,
+  describe,
+  expect,
+  test,
+  appPerFile,
+  openShell,
+  requestsTo,
+  resetSample,
+  type ShellSession,
+} from './harness.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));

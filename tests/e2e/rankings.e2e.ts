@@ -1,8 +1,11 @@
 // The station rankings on the sample back end, with the browser's clock fixed at 00:30 so
 // that the one-hour windows cross midnight.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   handedOver,
   openShell,
@@ -215,7 +218,7 @@ describe('temperature, wind and air-quality rankings', () => {
   const HOUR = '20240714230000';
   const TWO_HOURS = '20240714220000';
   const DAY = '20240714000000';
-  test.each([
+  for (const c of [
     {
       page: 'AirTemDetail',
       id: 'airTemDetail',
@@ -246,47 +249,49 @@ describe('temperature, wind and air-quality rankings', () => {
       sortField: 'value' as const,
       opens: { id: 'environmentTimeSeries', key: 'env' },
     },
-  ])('$page: tabs switch the element, "排序" flips the order', async (c) => {
-    const { s, frame } = await openRanking(`/${c.id}.html`, c.id, c.page);
-    await expect.poll(() => queriesTo(c.entry)).toEqual([c.first]);
-    await frame.locator('.ant-tabs-tab', { hasText: c.tab }).first().click();
-    await expect.poll(() => queriesTo(c.entry)).toEqual([c.first, c.second]);
+  ]) {
+    test(`${c.page}: tabs switch the element, "排序" flips the order`, async () => {
+      const { s, frame } = await openRanking(`/${c.id}.html`, c.id, c.page);
+      await expect.poll(() => queriesTo(c.entry)).toEqual([c.first]);
+      await frame.locator('.ant-tabs-tab', { hasText: c.tab }).first().click();
+      await expect.poll(() => queriesTo(c.entry)).toEqual([c.first, c.second]);
 
-    const stations = await stationsFor(c.entry, c.second);
-    const byField = (a: Station, b: Station) => Number(b[c.sortField]) - Number(a[c.sortField]);
-    const highest = [...stations].sort(byField);
-    const lowest = [...stations].sort((a, b) => -byField(a, b));
-    const cell = (p: Station, i: number) => `${i + 1}.${p.label}${p.labelNum}`;
-    // Ties keep the reply's order, so only the ranked field is compared.
-    const rankedField = async () => {
-      const names = await firstCells(frame);
-      return names.map((name) => {
-        const p = stations.find((st) => name.endsWith(`${st.label}${st.labelNum}`));
-        return Number(p?.[c.sortField]);
-      });
-    };
-    await expect.poll(rankedField).toEqual(highest.map((p) => Number(p[c.sortField])));
-    await tap(frame, '.sort-and-time-bar__button', '排序');
-    await expect.poll(rankedField).toEqual(lowest.map((p) => Number(p[c.sortField])));
-    expect((await firstCells(frame))[0]).toBe(cell(lowest[0], 0));
+      const stations = await stationsFor(c.entry, c.second);
+      const byField = (a: Station, b: Station) => Number(b[c.sortField]) - Number(a[c.sortField]);
+      const highest = [...stations].sort(byField);
+      const lowest = [...stations].sort((a, b) => -byField(a, b));
+      const cell = (p: Station, i: number) => `${i + 1}.${p.label}${p.labelNum}`;
+      // Ties keep the reply's order, so only the ranked field is compared.
+      const rankedField = async () => {
+        const names = await firstCells(frame);
+        return names.map((name) => {
+          const p = stations.find((st) => name.endsWith(`${st.label}${st.labelNum}`));
+          return Number(p?.[c.sortField]);
+        });
+      };
+      await expect.poll(rankedField).toEqual(highest.map((p) => Number(p[c.sortField])));
+      await tap(frame, '.sort-and-time-bar__button', '排序');
+      await expect.poll(rankedField).toEqual(lowest.map((p) => Number(p[c.sortField])));
+      expect((await firstCells(frame))[0]).toBe(cell(lowest[0], 0));
 
-    if (c.opens) {
-      await recordHandOvers(frame);
-      await frame.locator('#myTable tr').first().dispatchEvent('click');
-      await s.waitForWebview(c.opens.id);
-      const handed = await handedOver(frame, c.opens.key);
-      expect(JSON.parse(handed ?? '{}').labelNum).toBe(lowest[0].labelNum);
-    } else {
-      await frame.locator('#myTable tr').first().dispatchEvent('click');
-      expect((await s.webviews()).map((v) => v.id)).toEqual(['launcher', c.id]);
-    }
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+      if (c.opens) {
+        await recordHandOvers(frame);
+        await frame.locator('#myTable tr').first().dispatchEvent('click');
+        await s.waitForWebview(c.opens.id);
+        const handed = await handedOver(frame, c.opens.key);
+        expect(JSON.parse(handed ?? '{}').labelNum).toBe(lowest[0].labelNum);
+      } else {
+        await frame.locator('#myTable tr').first().dispatchEvent('click');
+        expect((await s.webviews()).map((v) => v.id)).toEqual(['launcher', c.id]);
+      }
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 });
 
 describe('failures', () => {
-  test.each([
+  for (const c of [
     {
       name: 'the precipitation ranking empties its table',
       path: '/rainRank.html',
@@ -305,37 +310,39 @@ describe('failures', () => {
       tab: '最高气温',
       isKept: true,
     },
-  ])('a failed tab change: $name; no region file leaves an empty picker; back', async (c) => {
-    await sampleControl(app, 'POST', '/__sample/faults', {
-      entry: './region.json',
-      kind: 'status500',
+  ]) {
+    test(`a failed tab change: ${c.name}; no region file leaves an empty picker; back`, async () => {
+      await sampleControl(app, 'POST', '/__sample/faults', {
+        entry: './region.json',
+        kind: 'status500',
+      });
+      const { s, frame } = await openRanking(c.path, c.id, c.page);
+      await expect.poll(() => frame.locator('#myTable tr').count()).toBeGreaterThan(0);
+      const before = await firstCells(frame);
+      const caption = await captionTexts(frame);
+      await sampleControl(app, 'POST', '/__sample/faults', { entry: c.entry, kind: 'status500' });
+      await frame.locator('.ant-tabs-tab', { hasText: c.tab }).first().click();
+      await expect.poll(async () => (await queriesTo(c.entry)).length).toBe(2);
+      // One for the region file, one for the ranking.
+      await expect.poll(() => s.consoleLines.filter((l) => l === 'log: 失败').length).toBe(2);
+      if (c.isKept) {
+        expect(await firstCells(frame)).toEqual(before);
+        expect(await captionTexts(frame)).toEqual(caption);
+      } else {
+        await expect.poll(() => firstCells(frame)).toEqual([]);
+        expect(await captionTexts(frame)).toEqual(['共0站', '基于0个国家站、0个区域站资料']);
+      }
+
+      await tap(frame, '.nav-bar__right');
+      await frame.locator('.region-picker__button', { hasText: '确认' }).waitFor();
+      expect(await frame.locator('.region-picker__place').count()).toBe(0);
+      await tap(frame, '.region-picker__button', '确认');
+      expect(await queriesTo(c.entry)).toHaveLength(2);
+
+      await tap(frame, '#backbutton');
+      await expect.poll(async () => (await s.webviews()).map((v) => v.id)).toEqual(['launcher']);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
     });
-    const { s, frame } = await openRanking(c.path, c.id, c.page);
-    await expect.poll(() => frame.locator('#myTable tr').count()).toBeGreaterThan(0);
-    const before = await firstCells(frame);
-    const caption = await captionTexts(frame);
-    await sampleControl(app, 'POST', '/__sample/faults', { entry: c.entry, kind: 'status500' });
-    await frame.locator('.ant-tabs-tab', { hasText: c.tab }).first().click();
-    await expect.poll(async () => (await queriesTo(c.entry)).length).toBe(2);
-    // One for the region file, one for the ranking.
-    await expect.poll(() => s.consoleLines.filter((l) => l === 'log: 失败').length).toBe(2);
-    if (c.isKept) {
-      expect(await firstCells(frame)).toEqual(before);
-      expect(await captionTexts(frame)).toEqual(caption);
-    } else {
-      await expect.poll(() => firstCells(frame)).toEqual([]);
-      expect(await captionTexts(frame)).toEqual(['共0站', '基于0个国家站、0个区域站资料']);
-    }
-
-    await tap(frame, '.nav-bar__right');
-    await frame.locator('.region-picker__button', { hasText: '确认' }).waitFor();
-    expect(await frame.locator('.region-picker__place').count()).toBe(0);
-    await tap(frame, '.region-picker__button', '确认');
-    expect(await queriesTo(c.entry)).toHaveLength(2);
-
-    await tap(frame, '#backbutton');
-    await expect.poll(async () => (await s.webviews()).map((v) => v.id)).toEqual(['launcher']);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  }
 });

@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, test } from 'vitest';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   openShell,
   resetSample,
   sampleControl,

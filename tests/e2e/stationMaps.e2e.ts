@@ -1,8 +1,11 @@
 // The four station maps through the shell, on the sample back end, at a fixed clock.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, test } from 'vitest';
 import {
+  beforeEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   handedOver,
   openShell,
@@ -21,8 +24,8 @@ const app = appPerFile();
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 beforeEach(() => resetSample(app));
 
-// 08:20 UTC; the hour stays the same for the length of a test.
-const OPENED_MS = Date.parse('2026-07-15T08:20:00Z');
+// 08:20 in the region; the hour stays the same for the length of a test.
+const OPENED_MS = Date.parse('2026-07-15T08:20:00+08:00');
 const HOUR_MS = 3_600_000;
 const MAP_CENTER = [106.00807, 37.19464];
 const DEG_PER_PX = 360 / 256 / 2 ** 7.03;
@@ -325,6 +328,57 @@ describe('temperature station map', () => {
     await poll(legend).toEqual(cutLegend(daily.point.map((p) => Number(p.value))));
     expect(await frame.getByLabel('上一时次').count()).toBe(0);
     expect(await frame.getByLabel('下一时次').count()).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
+
+describe('station map playback on a slow link', () => {
+  test('with replies slower than the ticks every frame shows as it arrives, in order', async () => {
+    const REPLY_MS = 2600;
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: TEMPERATURE,
+      kind: 'delay',
+      ms: REPLY_MS,
+    });
+    const { s, frame, replies } = await openMap(
+      '/policyTem.html',
+      'policyTem',
+      'PolicyTem',
+      TEMPERATURE,
+    );
+    const timeRow = frame.locator('.time-bar__time span');
+    const timeOf = async () => ((await timeRow.textContent()) ?? '').replace(/^时间：/, '');
+    await poll(timeOf).not.toBe('');
+    const openingTime = await timeOf();
+    // Every frame time the row shows from now on, in order.
+    await frame.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shownTimes: string[] }).shownTimes = seen;
+      const row = document.querySelector('.time-bar__time span')!;
+      new MutationObserver(() => seen.push(row.textContent ?? '')).observe(row, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await frame.getByRole('button', { name: '播放' }).dispatchEvent('click');
+    const shown = async () =>
+      (await frame.evaluate(() => (window as unknown as { shownTimes: string[] }).shownTimes))
+        .map((text) => text.replace(/^时间：/, ''))
+        .filter((text, i, all) => text !== '' && text !== openingTime && text !== all[i - 1]);
+    await expect.poll(async () => (await shown()).length, { timeout: 30_000 }).toBeGreaterThan(4);
+    await frame.getByRole('button', { name: '暂停' }).dispatchEvent('click');
+
+    // The replies to the ticks, in the order they were asked (eleven hours back onwards).
+    const ticks = (await queries(TEMPERATURE)).slice(1);
+    await poll(() => ticks.every((q) => replies.has(q))).toBe(true);
+    const times = ticks.map((q) => replies.get(q)!.time);
+    expect(new Set(times).size).toBe(times.length);
+    // Each shown in the order asked; one overtaken by a later reply may be skipped.
+    const order = (await shown()).map((time) => times.indexOf(time));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+    expect(order.length).toBeGreaterThan(4);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -1,8 +1,11 @@
 // The time series of one station: each page reads the station its opener wrote, asks the
 // series services for it and draws its charts; without a station it asks nothing.
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,
@@ -15,7 +18,7 @@ import {
 
 const app = appPerFile();
 // Content that arrives after requests and chunk loads: generous on a loaded machine.
-const PATIENT = { timeout: 15_000, interval: 100 };
+const PATIENT = { timeout: 15_000, intervals: [100] };
 afterEach(() => resetSample(app));
 
 const STATION = {
@@ -157,7 +160,27 @@ describe('temperature series', () => {
     await s.close();
   });
 
-  test.each<[string, string, 'status500' | 'empty' | 'retcode0', string[]]>([
+  test("the observed span ends at the hour that has begun, on the region's clock", async () => {
+    // The series times are the region's local times; a phone there reads them in its zone.
+    const hourText = (ms: number) => {
+      const d = new Date(ms);
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:00`;
+    };
+    const before = Date.now();
+    const { s, view } = await openWithKeys('/temperatureTimeSeries.html', 'TemperatureTimeSeries', {
+      data: JSON.stringify(STATION),
+    });
+    const hourly = view.locator('[data-series-chart="hourly"]');
+    await expect.poll(() => chartSize(view, 'hourly'), PATIENT).toBe(36);
+    // An hour counts as observed once a minute of it has passed.
+    const candidates = [hourText(before - 60_000), hourText(Date.now() - 60_000)];
+    expect(candidates).toContain(await hourly.getAttribute('data-observed-until'));
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  for (const [label, entry, kind, toasts] of [
     [
       'a failed 24-hour series',
       'tem/Records/get24HoursTemperatureByStationId',
@@ -177,22 +200,24 @@ describe('temperature series', () => {
       ['获取数据失败'],
     ],
     ['an empty 7-day series', 'tem/Records/get7DaysTemperatureByStationId', 'empty', []],
-  ])('%s: its toast, and the other chart still drawn', async (_name, entry, kind, toasts) => {
-    const { s, view } = await openWithKeys(
-      '/temperatureTimeSeries.html',
-      'TemperatureTimeSeries',
-      { data: JSON.stringify(STATION) },
-      [{ entry, kind }],
-    );
-    const [broken, whole] = entry.includes('24Hours') ? ['hourly', 'daily'] : ['daily', 'hourly'];
-    await expect.poll(() => chartSize(view, whole), PATIENT).toBeGreaterThan(0);
-    await expect.poll(() => queriesTo(entry), PATIENT).toEqual([STATION_QUERY]);
-    if (toasts.length > 0) await expect.poll(() => s.toasts(), PATIENT).toEqual(toasts);
-    expect(await chartSize(view, broken)).toBe(0);
-    expect(await s.toasts()).toEqual(toasts);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ] as Array<[string, string, 'status500' | 'empty' | 'retcode0', string[]]>) {
+    test(`${label}: its toast, and the other chart still drawn`, async () => {
+      const { s, view } = await openWithKeys(
+        '/temperatureTimeSeries.html',
+        'TemperatureTimeSeries',
+        { data: JSON.stringify(STATION) },
+        [{ entry, kind }],
+      );
+      const [broken, whole] = entry.includes('24Hours') ? ['hourly', 'daily'] : ['daily', 'hourly'];
+      await expect.poll(() => chartSize(view, whole), PATIENT).toBeGreaterThan(0);
+      await expect.poll(() => queriesTo(entry), PATIENT).toEqual([STATION_QUERY]);
+      if (toasts.length > 0) await expect.poll(() => s.toasts(), PATIENT).toEqual(toasts);
+      expect(await chartSize(view, broken)).toBe(0);
+      expect(await s.toasts()).toEqual(toasts);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 });
 
 describe('air-quality series', () => {
@@ -220,7 +245,7 @@ describe('air-quality series', () => {
 });
 
 describe('no station handed over', () => {
-  test.each<[string, string, Record<string, string>, string[]]>([
+  for (const [page, component, keys, entries] of [
     [
       '/rainTimeSeries.html',
       'RainTimeSeries',
@@ -245,12 +270,14 @@ describe('no station handed over', () => {
       { env: '{broken' },
       ['env/Records/getEnvBySattion'],
     ],
-  ])('%s: the bar and an empty state, nothing asked', async (page, component, keys, entries) => {
-    const { s, view } = await openWithKeys(page, component, keys);
-    await view.getByText('未获取到站点信息').waitFor();
-    await view.locator('#backbutton').waitFor();
-    for (const entry of entries) expect(await queriesTo(entry)).toEqual([]);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ] as Array<[string, string, Record<string, string>, string[]]>) {
+    test(`${page}: the bar and an empty state, nothing asked`, async () => {
+      const { s, view } = await openWithKeys(page, component, keys);
+      await view.getByText('未获取到站点信息').waitFor();
+      await view.locator('#backbutton').waitFor();
+      for (const entry of entries) expect(await queriesTo(entry)).toEqual([]);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 });

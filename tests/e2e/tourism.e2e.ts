@@ -1,7 +1,15 @@
 // The tourism tab, its place list and the place detail on the sample back end.
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
-import { appPerFile, openShell, requestsTo, resetSample } from './harness.ts';
+import type { Frame } from '@playwright/test';
+import {
+  beforeEach,
+  describe,
+  expect,
+  test,
+  appPerFile,
+  openShell,
+  requestsTo,
+  resetSample,
+} from './harness.ts';
 
 const app = appPerFile();
 beforeEach(() => resetSample(app));

@@ -1,10 +1,13 @@
 // The traffic tab of the home screen on the sample back end: the road forecast by class and
 // day, route search with three driving routes and the weather along the chosen one, and what
 // bad input and failed requests show.
-import type { Frame } from 'playwright-core';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, test } from 'vitest';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   requestsTo,
@@ -399,6 +402,153 @@ describe('traffic tab', () => {
     expect(await tab.locator('#destination').inputValue()).toBe('我的位置');
     expect(await tab.locator('#departure').inputValue()).toBe('');
     expect(await tab.locator('.traffic').getAttribute('data-view')).toBe('road');
+    await s.close();
+  });
+});
+
+/** The traffic tab with a device that answers only when the test lets it, as a slow fix would. */
+async function openTrafficWithHeldFix(): Promise<{ s: ShellSession; tab: Frame }> {
+  const s = await openShell(app, { geolocation: FIX, permissions: ['geolocation'] });
+  await s.context.addInitScript(() => {
+    const held: Array<() => void> = [];
+    const w = window as unknown as { releaseFixes: () => void };
+    w.releaseFixes = () => held.splice(0).forEach((answer) => answer());
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (ok, fail, options) =>
+      ask((fix) => held.push(() => ok(fix)), fail, options);
+  });
+  await s.page.reload();
+  const tab = await s.waitForWebview('launcher');
+  await tab.locator('.adm-tab-bar-item', { hasText: '交通气象' }).dispatchEvent('click');
+  await tab.locator('.traffic').waitFor();
+  return { s, tab };
+}
+const releaseFixes = (tab: Frame) =>
+  tab.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+
+describe('traffic tab on a slow or failing link', () => {
+  test('two quick road classes with the first reply late, and a reply that is no script: no page error', async () => {
+    const { s, tab } = await openTraffic();
+    await expect.poll(() => tab.getByTestId('released').textContent()).not.toBe('');
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: 'Json/TrafficForecast.ashx',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await tab.getByRole('button', { name: '省道' }).click();
+    await tab.getByRole('button', { name: '国道' }).click();
+    // The late script for the provincial roads has arrived and run.
+    await expect
+      .poll(() =>
+        tab.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (e) => e.name.includes('mo=sd') && (e as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        ),
+      )
+      .toBe(true);
+    await expect.poll(async () => (await forecastQueries()).at(-1)).toMatch(/^mo=gd&/);
+    expect(await tab.locator('.road-forecast-map').getAttribute('data-road-class')).toBe('gd');
+
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: 'Json/TrafficForecast.ashx',
+      kind: 'malformed',
+      times: 1,
+    });
+    await tab.getByRole('button', { name: '后一天' }).click();
+    await tab.getByText('路况预报获取失败，请稍后重试').waitFor();
+    await tab.waitForTimeout(300);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a late device fix leaves a chosen departure alone', async () => {
+    const { s, tab } = await openTrafficWithHeldFix();
+    await tab.locator('#departure').fill('银川火车站');
+    await tab.getByRole('option').filter({ hasText: '银川火车站' }).first().click();
+    await tab.locator('#destination').fill('固原');
+    await tab.getByRole('option').filter({ hasText: '固原市' }).click();
+    const origins = async () =>
+      (await drivingQueries()).map((q) => new URLSearchParams(q).get('origin'));
+    await expect.poll(async () => (await origins()).length).toBe(3);
+    const station = (await origins())[0];
+    expect(station).not.toBe(`${FIX.longitude},${FIX.latitude}`);
+
+    await releaseFixes(tab);
+    // Give a wrongly applied fix the time to plan the routes again.
+    await tab.waitForTimeout(1000);
+    expect(await origins()).toEqual([station, station, station]);
+    expect(await tab.locator('#departure').inputValue()).toBe('银川火车站');
+
+    // Asking for the own position again is still answered.
+    await tab.locator('#departure').focus();
+    await tab.getByRole('option', { name: '我的位置' }).click();
+    await releaseFixes(tab);
+    await expect
+      .poll(async () => (await origins()).at(-1))
+      .toBe(`${FIX.longitude},${FIX.latitude}`);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a fix still on its way follows the own position to the other end on a swap', async () => {
+    const { s, tab } = await openTrafficWithHeldFix();
+    await tab.locator('#destination').fill('固原');
+    await tab.getByRole('option').filter({ hasText: '固原市' }).click();
+    await tab.getByRole('button', { name: '交换' }).click();
+    expect(await tab.locator('#departure').inputValue()).toBe('固原市');
+    expect(await tab.locator('#destination').inputValue()).toBe('我的位置');
+    await releaseFixes(tab);
+    await expect
+      .poll(async () => new URLSearchParams((await drivingQueries()).at(-1) ?? '').toString())
+      .toBe(
+        new URLSearchParams({
+          origin: `${GUYUAN.lng},${GUYUAN.lat}`,
+          destination: `${FIX.longitude},${FIX.latitude}`,
+          policy: 'FEE_HIGHWAY',
+          key: KEY,
+        }).toString(),
+      );
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('the weather failure notice goes once weather arrives; a failed place search says so', async () => {
+    const { s, tab } = await openTraffic();
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: 'forecast/Forecast/getTimeForecastData',
+      kind: 'status500',
+      times: 1,
+    });
+    await tab.locator('#destination').fill('固原');
+    await tab.getByRole('option').filter({ hasText: '固原市' }).click();
+    const notice = tab.getByText('沿途天气获取失败，请稍后重试');
+    await notice.waitFor();
+
+    // A new departure time asks the weather again, which now comes.
+    await tab.getByText('出发时间').click();
+    await tab
+      .locator('.adm-picker-view-column')
+      .nth(1)
+      .getByText('05', { exact: true })
+      .dispatchEvent('click');
+    await tab.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => tab.locator('.route-weather-marker').count()).toBeGreaterThan(0);
+    await expect.poll(() => notice.count()).toBe(0);
+
+    await sampleControl(app, 'POST', '/__sample/faults', {
+      entry: 'mapsdk/place',
+      kind: 'status500',
+    });
+    await tab.locator('#destination').fill('银川');
+    await tab.getByText('地点搜索失败，请稍后重试').waitFor();
+    expect(await tab.getByText('未找到相关地点，请换个关键词').count()).toBe(0);
+    expect(await tab.locator('#destination').inputValue()).toBe('银川');
+    expect(s.pageErrors).toEqual([]);
     await s.close();
   });
 });

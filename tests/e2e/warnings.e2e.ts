@@ -2,10 +2,13 @@
 // and a gale (blue), 石嘴山市 a sand storm (yellow), 固原市 a rain storm and lightning
 // (yellow), 中卫市 heat (orange); each by the city's unit over all its counties and by its
 // first county's unit over that county.
-import type { Frame, Locator, Request } from 'playwright-core';
+import type { Frame, Locator, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, test } from 'vitest';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   appPerFile,
   openShell,
   REST_PREFIX,
@@ -189,36 +192,43 @@ describe('warning detail', () => {
     await s.close();
   });
 
-  test.each([
+  for (const [label, key, sent, cardCount, spot, color] of [
     ['heat: orange areas', '高温', ['高温'], 2, HAIYUAN, ORANGE],
     ['no key: every warning in force', undefined, [''], 12, YONGNING, BLUE],
-  ])('%s', async (_case, key, sent, cardCount, spot, color) => {
-    const { s, view } = await openWithKeys('/policyAlertDetail.html', key ? { warnType: key } : {});
-    await expect.poll(() => view.locator('[data-testid="warn-card"]').count()).toBe(cardCount);
-    expect(await sentTypes()).toEqual(sent);
-    const map = view.locator('#map');
-    await expect.poll(async () => near(await colorAt(map, DETAIL_VIEW, spot), color)).toBe(true);
-    await s.close();
-  });
+  ] as Array<[string, string | undefined, string[], number, [number, number], number[]]>) {
+    test(label, async () => {
+      const { s, view } = await openWithKeys(
+        '/policyAlertDetail.html',
+        key ? { warnType: key } : {},
+      );
+      await expect.poll(() => view.locator('[data-testid="warn-card"]').count()).toBe(cardCount);
+      expect(await sentTypes()).toEqual(sent);
+      const map = view.locator('#map');
+      await expect.poll(async () => near(await colorAt(map, DETAIL_VIEW, spot), color)).toBe(true);
+      await s.close();
+    });
+  }
 
-  test.each([
+  for (const [label, kind, keyAfter] of [
     ['a failed request keeps the key and shows the empty state', 'status500', '寒潮'],
     ['an empty reply spends the key', 'empty', null],
-  ])('%s', async (_case, kind, keyAfter) => {
-    await sampleControl(app, 'POST', '/__sample/faults', { entry: DETAIL_ENTRY, kind });
-    const { s, view } = await openWithKeys('/policyAlertDetail.html', { warnType: '寒潮' });
-    await view.getByText('暂无数据').waitFor();
-    await expect.poll(() => view.locator('[data-loading]').count()).toBe(0);
-    expect(await storedType(view)).toBe(keyAfter);
-    expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
-    // The base map still comes up (it loads on its own).
-    await expect.poll(() => view.locator('#map canvas').count()).toBeGreaterThan(0);
-    expect(s.consoleLines.includes('log: 失败')).toBe(kind === 'status500');
-    expect(await s.toasts()).toEqual([]);
-    expect(await s.alerts()).toEqual([]);
-    expect(s.pageErrors).toEqual([]);
-    await s.close();
-  });
+  ] as Array<[string, string, string | null]>) {
+    test(label, async () => {
+      await sampleControl(app, 'POST', '/__sample/faults', { entry: DETAIL_ENTRY, kind });
+      const { s, view } = await openWithKeys('/policyAlertDetail.html', { warnType: '寒潮' });
+      await view.getByText('暂无数据').waitFor();
+      await expect.poll(() => view.locator('[data-loading]').count()).toBe(0);
+      expect(await storedType(view)).toBe(keyAfter);
+      expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
+      // The base map still comes up (it loads on its own).
+      await expect.poll(() => view.locator('#map canvas').count()).toBeGreaterThan(0);
+      expect(s.consoleLines.includes('log: 失败')).toBe(kind === 'status500');
+      expect(await s.toasts()).toEqual([]);
+      expect(await s.alerts()).toEqual([]);
+      expect(s.pageErrors).toEqual([]);
+      await s.close();
+    });
+  }
 
   test('the variant with its own header asks for the empty type and goes back to the index', async () => {
     const { s, view } = await openWithKeys('/alertDetail.html', { warnType: '寒潮' });

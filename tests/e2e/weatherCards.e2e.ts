@@ -2,9 +2,17 @@
 // fixed readings: 106.2, 38.5 has tem "22.8" and the warnings of 银川市 (寒潮, 大风); 106.0, 38.0
 // reads 0 everywhere and has no warning in force.
 import { mkdirSync } from 'node:fs';
-import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, test } from 'vitest';
-import { openShell, requestsTo, type ShellSession, appPerFile } from './harness.ts';
+import type { Frame } from '@playwright/test';
+import {
+  beforeEach,
+  describe,
+  expect,
+  test,
+  openShell,
+  requestsTo,
+  type ShellSession,
+  appPerFile,
+} from './harness.ts';
 
 const app = appPerFile();
 beforeEach(async () => {
@@ -150,7 +158,8 @@ describe('weather cards', () => {
       body: JSON.stringify({
         entry: 'compre/LiveDataAndForecast/locationLiveData',
         kind: 'delay',
-        ms: 1500,
+        // Long enough to outlast the polls below: the reply must still be pending at the tap.
+        ms: 5000,
         times: 1,
       }),
     });

@@ -1,9 +1,12 @@
 // The weather tab on the sample back end, hosted alone the way the index page shows it, and the
 // regional detail and weather facts pages it opens.
 import { mkdirSync } from 'node:fs';
-import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame } from '@playwright/test';
 import {
+  afterEach,
+  describe,
+  expect,
+  test,
   openShell,
   requestsTo,
   resetSample,

@@ -124,4 +124,81 @@ describe('createLatestSlot', () => {
     expect(error).toHaveBeenCalledOnce();
     error.mockRestore();
   });
+
+  describe('a series (playback on a slow link)', () => {
+    function series(count: number) {
+      const slot = createLatestSlot();
+      const replies = Array.from({ length: count }, () => deferred<number>());
+      const signals: AbortSignal[] = [];
+      const applied: number[] = [];
+      const failures: unknown[] = [];
+      const runs = replies.map((reply) =>
+        slot.run(
+          (signal) => {
+            signals.push(signal);
+            return reply.promise;
+          },
+          (v) => applied.push(v),
+          (e) => failures.push(e),
+          { joinsSeries: true },
+        ),
+      );
+      return { slot, replies, signals, applied, failures, done: () => Promise.all(runs) };
+    }
+
+    test('replies slower than the ticks are all applied as they arrive, none aborted', async () => {
+      const { replies, signals, applied, done } = series(3);
+      expect(signals.map((s) => s.aborted)).toEqual([false, false, false]);
+      for (const [i, reply] of replies.entries()) {
+        reply.resolve(i);
+        await reply.promise;
+      }
+      await done();
+      expect(applied).toEqual([0, 1, 2]);
+    });
+
+    test('a reply older than the one on screen is dropped, and applying aborts the older ones', async () => {
+      const { replies, signals, applied, done } = series(3);
+      replies[1].resolve(1);
+      await replies[1].promise;
+      await Promise.resolve();
+      expect(signals.map((s) => s.aborted)).toEqual([true, false, false]);
+      replies[0].resolve(0);
+      replies[2].resolve(2);
+      await done();
+      expect(applied).toEqual([1, 2]);
+    });
+
+    test('only the newest reports a failure; an older reply still shows after it', async () => {
+      const { slot, replies, applied, failures, done } = series(2);
+      replies[1].reject('timeout');
+      await replies[1].promise.catch(() => undefined);
+      await Promise.resolve();
+      expect(slot.isLoading()).toBe(false);
+      replies[0].resolve(0);
+      await done();
+      expect([applied, failures]).toEqual([[0], ['timeout']]);
+
+      const late = series(2);
+      late.replies[0].reject('offline');
+      late.replies[1].resolve(1);
+      await late.done();
+      expect([late.applied, late.failures]).toEqual([[1], []]);
+    });
+
+    test('a plain request ends the series: everything of it is aborted and dropped', async () => {
+      const { slot, replies, signals, applied, done } = series(2);
+      const chosen = deferred<number>();
+      const other = slot.run(
+        () => chosen.promise,
+        (v) => applied.push(v),
+      );
+      expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+      replies[0].resolve(0);
+      replies[1].resolve(1);
+      chosen.resolve(9);
+      await Promise.all([done(), other]);
+      expect(applied).toEqual([9]);
+    });
+  });
 });

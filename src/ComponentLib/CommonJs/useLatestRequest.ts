@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { createLatestSlot, type LatestSlot } from './latestRequest.ts';
 
 export interface LatestRequest {
-  /** Runs a request; only the latest one's value (or error) reaches its handler. */
+  /** Runs a request; only the latest one's value (or error) reaches its handler (or, in a series, each newer one's). */
   run: LatestSlot['run'];
   /** Follows the latest request: true until it settles. */
   loading: boolean;
@@ -16,7 +16,7 @@ export function useLatestRequest(): LatestRequest {
   const loading = useSyncExternalStore(slot.onLoadingChange, slot.isLoading, slot.isLoading);
   useEffect(() => () => slot.cancel(), [slot]);
   const run = useCallback<LatestSlot['run']>(
-    (request, apply, onFailure) => slot.run(request, apply, onFailure),
+    (request, apply, onFailure, options) => slot.run(request, apply, onFailure, options),
     [slot],
   );
   const cancel = useCallback(() => slot.cancel(), [slot]);

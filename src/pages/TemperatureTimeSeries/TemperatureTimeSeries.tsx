@@ -65,6 +65,10 @@ function useTemperatureLines<T>(
 const buildHourly = (items: SeriesPoint[]) => hourlyTemperatureLines(items, dayjs());
 const buildDaily = (items: DayTemperatureRange[]) => dailyTemperatureLines(items, dayjs());
 
+/** The last category shaded as observed, "" when none is. */
+const observedUntil = (lines: TemperatureLines): string =>
+  lines.markArea.data.find(([start]) => start.name === '实况')?.[1].xAxis ?? '';
+
 function TemperatureChart({
   kind,
   title,
@@ -81,6 +85,7 @@ function TemperatureChart({
       className="series-page__chart"
       data-series-chart={kind}
       data-bars={lines.categories.length}
+      data-observed-until={observedUntil(lines)}
     >
       <MultiLineChart
         title={title}

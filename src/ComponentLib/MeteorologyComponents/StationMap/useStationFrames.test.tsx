@@ -90,6 +90,27 @@ describe('station map frames', () => {
     expect(result.current.frame.time).toBe('nine');
   });
 
+  test('playback on a link slower than the ticks shows each frame as it arrives', async () => {
+    const { result } = renderHook(() => useStationFrames(SETUP));
+    await answer(0, set([1], 'opening'));
+    act(() => result.current.togglePlayback());
+    act(() => vi.advanceTimersByTime(3000 * 3));
+    expect(pending).toHaveLength(4);
+    const shown: unknown[] = [];
+    for (const index of [1, 2, 3]) {
+      await answer(index, set([index], hours(pending[index].params.endtime)));
+      shown.push(result.current.frame.time);
+    }
+    // Eleven hours back from 10:20, an hour a tick.
+    expect(shown).toEqual(['23', '00', '01']);
+
+    // An option change drops whatever playback still has out.
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => result.current.chooseOption(OPTIONS[1]));
+    await answer(4, set([4], 'stale tick'));
+    expect(result.current.frame.time).toBe(hours(pending[3].params.endtime));
+  });
+
   test('playback of "24小时" runs from 9 hours back; an option stops it and starts at the device time', async () => {
     const { result } = renderHook(() => useStationFrames(SETUP));
     clock = OPENED + 2 * HOUR;

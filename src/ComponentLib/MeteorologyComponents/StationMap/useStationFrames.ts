@@ -85,21 +85,23 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
   const { run } = useLatestRequest();
   const { service, rangeOf } = setup;
 
+  /**
+   * Asks for the frame of `atMs`. Steps and playback ticks join the requests in flight, so on
+   * a link slower than the ticks every frame still shows as it arrives; an option starts over.
+   */
   const requestFrame = useCallback(
-    (atMs: number, chosen: ElementOption) => {
+    (atMs: number, chosen: ElementOption, joinsSeries = false) => {
       void run(
-        (signal) =>
-          sendGetRequest<StationPointSet>({
+        async (signal) => {
+          const reply = await sendGetRequest<StationPointSet>({
             url: ip[service],
             params: stationWindow(chosen, new Date(atMs)),
             signal,
-          }),
+          });
+          if (reply === undefined) throw new Error('no frame');
+          return reply;
+        },
         (reply) => {
-          if (reply === undefined) {
-            // The last good frame stays on screen.
-            console.log('失败');
-            return;
-          }
           const next = asFrame(reply);
           setFrame(next);
           const stations = stationsOf(next);
@@ -109,6 +111,9 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
             setRange(span);
           }
         },
+        // The last good frame stays on screen.
+        () => console.log('失败'),
+        { joinsSeries },
       );
     },
     [run, service, rangeOf],
@@ -128,7 +133,7 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
 
   const stepTo = (atMs: number) => {
     setShownMs(atMs);
-    requestFrame(atMs, option);
+    requestFrame(atMs, option, true);
   };
 
   const togglePlayback = () => {
@@ -143,7 +148,7 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
         const atMs = playbackInstant(reference, hoursBack);
         hoursBack = nextPlaybackCounter(hoursBack, start);
         setShownMs(atMs);
-        requestFrame(atMs, chosen);
+        requestFrame(atMs, chosen, true);
       }, setup.playbackIntervalMs);
     }
     setPlaying(!wasPlaying);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatestRequest } from '../../../ComponentLib/CommonJs/useLatestRequest.ts';
 import type { Place } from '../../../mapsdk/index.ts';
 import { askDevicePosition } from './devicePosition.ts';
 import { DepartureTimeRow } from './DepartureTimeRow.tsx';
@@ -30,18 +31,23 @@ export function RouteSearchPanel({
   const [departure, setDeparture] = useState(OWN_POSITION_TEXT);
   const [destination, setDestination] = useState('');
   const [mode, setMode] = useState<Mode>(null);
-  const { places, isEmpty, search } = usePlaceSearch();
-  const isMounted = useRef(true);
+  const { places, outcome, search } = usePlaceSearch();
+  // One slot per end: a fix lands only while its end still waits for the own position, so
+  // a late one cannot replace a place the user chose, swapped in or cleared meanwhile.
+  const startFix = useLatestRequest();
+  const endFix = useLatestRequest();
+  const setPointOf = (which: Exclude<Mode, null>) =>
+    which === 'departure' ? setStartPoint : setEndPoint;
+  const fixOf = (which: Exclude<Mode, null>) => (which === 'departure' ? startFix : endFix);
+  // A failed fix is logged where it is asked; the end keeps what it had.
+  const askFix = (which: Exclude<Mode, null>) =>
+    void fixOf(which).run(askDevicePosition, setPointOf(which), () => undefined);
 
   useEffect(() => {
-    isMounted.current = true;
-    askDevicePosition((position) => {
-      if (isMounted.current) setStartPoint(position);
-    });
-    return () => {
-      isMounted.current = false;
-    };
-  }, [setStartPoint]);
+    askFix('departure');
+    // The start asks for the device position once, when the panel mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const focus = (next: Exclude<Mode, null>) => {
     if (mode === next) return;
@@ -53,32 +59,36 @@ export function RouteSearchPanel({
     else setDestination(text);
     search(text);
   };
-  const setPointOf = (which: Exclude<Mode, null>) =>
-    which === 'departure' ? setStartPoint : setEndPoint;
   const chooseOwnPosition = () => {
     if (!mode) return;
-    const apply = setPointOf(mode);
     if (mode === 'departure') setDeparture(OWN_POSITION_TEXT);
     else setDestination(OWN_POSITION_TEXT);
-    askDevicePosition((position) => {
-      if (isMounted.current) apply(position);
-    });
+    askFix(mode);
     setMode(null);
   };
   const choosePlace = (place: Place) => {
     if (!mode) return;
     if (mode === 'departure') setDeparture(place.name);
     else setDestination(place.name);
+    fixOf(mode).cancel();
     setPointOf(mode)(place.location);
     setMode(null);
   };
   const swap = () => {
+    // A fix still on its way follows its end to the other side.
+    const waiting = { departure: startFix.loading, destination: endFix.loading };
+    startFix.cancel();
+    endFix.cancel();
     setDeparture(destination);
     setDestination(departure);
     setMode(null);
     exchange();
+    if (waiting.departure) askFix('destination');
+    if (waiting.destination) askFix('departure');
   };
   const clear = () => {
+    startFix.cancel();
+    endFix.cancel();
     setDeparture('');
     setDestination('');
     setStartPoint(null);
@@ -147,9 +157,14 @@ export function RouteSearchPanel({
               <div className="route-search__type">{place.type}</div>
             </li>
           ))}
-          {isEmpty && isKeyword(mode === 'departure' ? departure : destination) && (
+          {outcome === 'empty' && isKeyword(mode === 'departure' ? departure : destination) && (
             <li className="route-search__none" role="option" aria-selected={false} aria-disabled>
               未找到相关地点，请换个关键词
+            </li>
+          )}
+          {outcome === 'failed' && (
+            <li className="route-search__none" role="option" aria-selected={false} aria-disabled>
+              地点搜索失败，请稍后重试
             </li>
           )}
         </ul>

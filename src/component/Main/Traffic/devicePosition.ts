@@ -4,22 +4,26 @@ import type { LngLat } from '../../../mapsdk/index.ts';
 
 export const NO_GEOLOCATION_ALERT = '当前设备不支持位置信息';
 
-/** Asks once; `apply` gets the position only if one with coordinates arrives. */
-export function askDevicePosition(apply: (position: LngLat) => void): void {
-  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-  if (!geolocation) {
-    const runtime = getRuntime();
-    if (runtime) runtime.nativeUI.alert(NO_GEOLOCATION_ALERT);
-    else window.alert(NO_GEOLOCATION_ALERT);
-    return;
-  }
-  geolocation.getCurrentPosition(
-    (fix) => {
+/** Asks once; resolves with a position with coordinates, rejects when none comes. */
+export function askDevicePosition(): Promise<LngLat> {
+  return new Promise((resolve, reject) => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) {
+      const runtime = getRuntime();
+      if (runtime) runtime.nativeUI.alert(NO_GEOLOCATION_ALERT);
+      else window.alert(NO_GEOLOCATION_ALERT);
+      reject(new Error(NO_GEOLOCATION_ALERT));
+      return;
+    }
+    const fail = (reason: unknown) => {
+      console.log('失败');
+      reject(reason);
+    };
+    geolocation.getCurrentPosition((fix) => {
       const lng = fix?.coords?.longitude;
       const lat = fix?.coords?.latitude;
-      if (Number.isFinite(lng) && Number.isFinite(lat)) apply({ lng, lat });
-      else console.log('失败');
-    },
-    () => console.log('失败'),
-  );
+      if (Number.isFinite(lng) && Number.isFinite(lat)) resolve({ lng, lat });
+      else fail(new Error('a position without coordinates'));
+    }, fail);
+  });
 }

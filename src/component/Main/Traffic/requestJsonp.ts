@@ -1,4 +1,5 @@
 // JSONP: the traffic-forecast service answers with a script that calls a named function.
+import { timedSignal } from '../../../services/requestTimeout.ts';
 
 export interface JsonpRequest {
   url: string;
@@ -9,13 +10,51 @@ export interface JsonpRequest {
   signal?: AbortSignal;
 }
 
-const owners = new Map<string, HTMLScriptElement>();
+interface PendingScript {
+  script: HTMLScriptElement;
+  /** Hands the reply over; does nothing once the request has settled. */
+  answer(value: unknown): void;
+  /** Ends the request as failed; does nothing once it has settled. */
+  fail(error: unknown): void;
+}
+
+// Every script still to run, by callback name. Requests with one name share that global, and
+// a script keeps calling it when it arrives after its request was dropped or timed out, so
+// the global lives until the last script of its name has run or failed to load.
+const pendingByName = new Map<string, Set<PendingScript>>();
+
+function pendingOf(callbackName: string): Set<PendingScript> {
+  let pending = pendingByName.get(callbackName);
+  if (pending) return pending;
+  pending = new Set();
+  pendingByName.set(callbackName, pending);
+  const globals = window as unknown as Record<string, unknown>;
+  const scripts = pending;
+  globals[callbackName] = (value: unknown) => {
+    // The script running now is the caller; one calling back later, off its own run, can
+    // only be the newest.
+    const caller = document.currentScript;
+    const entries = [...scripts];
+    const entry = entries.find((e) => e.script === caller) ?? (caller ? undefined : entries.at(-1));
+    entry?.answer(value);
+  };
+  return pending;
+}
+
+function release(callbackName: string, entry: PendingScript): void {
+  const pending = pendingByName.get(callbackName);
+  if (!pending) return;
+  pending.delete(entry);
+  if (pending.size > 0) return;
+  pendingByName.delete(callbackName);
+  delete (window as unknown as Record<string, unknown>)[callbackName];
+}
 
 /**
- * Loads the script and resolves with what it hands the callback. All requests with one
- * callback name share that global, so only the latest request's script is listened to: an
- * earlier one that arrives later is ignored (its promise never settles unless aborted).
- * Rejects when the script fails to load or runs without calling back.
+ * Loads the script and resolves with what it hands the callback. Rejects when the script fails
+ * to load, throws (a reply that is not a script, say), runs without calling back or does not
+ * arrive within the request time-out, and when `signal` aborts; none of these reaches the page
+ * as an uncaught error.
  */
 export function requestJsonp({
   url,
@@ -31,38 +70,54 @@ export function requestJsonp({
     const script = document.createElement('script');
     script.src = `${url}?${query.toString()}`;
     script.async = true;
-    let isAnswered = false;
-    const globals = window as unknown as Record<string, unknown>;
-    const finish = () => {
-      script.remove();
-      if (owners.get(callbackName) === script) {
-        owners.delete(callbackName);
-        delete globals[callbackName];
-      }
+    const timed = timedSignal(signal);
+    if (timed.signal.aborted) {
+      timed.clear();
+      reject(timed.signal.reason);
+      return;
+    }
+    let isSettled = false;
+    const settle = () => {
+      isSettled = true;
+      timed.clear();
     };
-    owners.set(callbackName, script);
-    globals[callbackName] = (value: unknown) => {
-      // The script running now is the caller: only the latest request's reply counts.
-      const caller = document.currentScript;
-      const owner = owners.get(callbackName);
-      if (caller && owner && caller !== owner) return;
-      isAnswered = true;
-      resolve(value);
+    const entry: PendingScript = {
+      script,
+      answer(value) {
+        if (isSettled) return;
+        settle();
+        resolve(value);
+      },
+      fail(error) {
+        if (isSettled) return;
+        settle();
+        reject(error);
+      },
+    };
+    // A script that throws while it runs (a reply that is not a script at all) is this
+    // request's failure, not the page's.
+    const onScriptError = (event: ErrorEvent) => {
+      if (document.currentScript !== script && event.filename !== script.src) return;
+      event.preventDefault();
+      entry.fail(event.error ?? new Error(event.message));
+    };
+    const finish = () => {
+      window.removeEventListener('error', onScriptError);
+      script.remove();
+      release(callbackName, entry);
     };
     script.onload = () => {
-      const isLatest = owners.get(callbackName) === script;
       finish();
-      if (!isAnswered && isLatest) reject(new Error('the service did not call back'));
+      entry.fail(new Error('the service did not call back'));
     };
     script.onerror = () => {
-      const isLatest = owners.get(callbackName) === script;
       finish();
-      if (isLatest) reject(new Error('the service could not be reached'));
+      entry.fail(new Error('the service could not be reached'));
     };
-    signal?.addEventListener('abort', () => {
-      finish();
-      reject(signal.reason);
-    });
+    // The script may still arrive and run: it stays pending until it has loaded or failed.
+    timed.signal.addEventListener('abort', () => entry.fail(timed.signal.reason), { once: true });
+    pendingOf(callbackName).add(entry);
+    window.addEventListener('error', onScriptError);
     document.head.appendChild(script);
   });
 }

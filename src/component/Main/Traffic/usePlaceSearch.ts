@@ -1,19 +1,27 @@
 // Place suggestions from the map SDK's place search; only the latest search fills the list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestRequest } from '../../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { loadPlugins, PlaceSearch, type Place } from '../../../mapsdk/index.ts';
+
+/** How the latest search ended: places found, none found, or the search itself failed. */
+export type PlaceSearchOutcome = 'none-yet' | 'found' | 'empty' | 'failed';
 
 export interface PlaceSuggestions {
   places: Place[];
-  /** The latest search ended and found nothing (or failed). */
-  isEmpty: boolean;
+  outcome: PlaceSearchOutcome;
   search: (keyword: string) => void;
+}
+
+interface SearchReply {
+  status: string;
+  pois: Place[];
 }
 
 export function usePlaceSearch(): PlaceSuggestions {
   const [placeSearch, setPlaceSearch] = useState<PlaceSearch | null>(null);
   const [places, setPlaces] = useState<Place[]>([]);
-  const [isEmpty, setEmpty] = useState(false);
-  const latest = useRef(0);
+  const [outcome, setOutcome] = useState<PlaceSearchOutcome>('none-yet');
+  const { run } = useLatestRequest();
 
   useEffect(() => {
     let isLive = true;
@@ -25,7 +33,6 @@ export function usePlaceSearch(): PlaceSuggestions {
     });
     return () => {
       isLive = false;
-      latest.current += 1;
       created?.clear();
     };
   }, []);
@@ -34,17 +41,24 @@ export function usePlaceSearch(): PlaceSuggestions {
     (keyword: string) => {
       // Before the service is ready there is nothing to ask.
       if (!placeSearch) return;
-      latest.current += 1;
-      const ticket = latest.current;
-      placeSearch.search(keyword, (status, result) => {
-        if (ticket !== latest.current) return;
-        const found = status === 'complete' ? result.poiList.pois : [];
-        setPlaces(found);
-        setEmpty(found.length === 0);
-      });
+      void run(
+        () =>
+          new Promise<SearchReply>((resolve) =>
+            placeSearch.search(keyword, (status, result) =>
+              resolve({ status, pois: result.poiList.pois }),
+            ),
+          ),
+        ({ status, pois }) => {
+          const found = status === 'complete' ? pois : [];
+          setPlaces(found);
+          // "no_data" is an answer; any other status means the search did not get one.
+          if (status !== 'complete' && status !== 'no_data') setOutcome('failed');
+          else setOutcome(found.length > 0 ? 'found' : 'empty');
+        },
+      );
     },
-    [placeSearch],
+    [placeSearch, run],
   );
 
-  return { places, isEmpty, search };
+  return { places, outcome, search };
 }

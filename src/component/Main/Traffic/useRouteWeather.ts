@@ -139,6 +139,8 @@ export function useRouteWeather(
         map.remove(weatherMarkers.current);
         weatherMarkers.current = markers;
         map.add(markers);
+        // The weather is there now: an earlier failure no longer holds.
+        setNotice((shown) => (shown === 'forecast-failed' ? '' : shown));
       },
     );
   }, [map, runWeather]);

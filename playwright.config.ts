@@ -1,0 +1,32 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './tests/e2e/chromium.ts';
+import { REGION_TIME_ZONE } from './tests/e2e/globalSetup.ts';
+
+// The test workers run in the region's zone too, so dates made in a test mean what they
+// mean in the page.
+process.env.TZ = REGION_TIME_ZONE;
+
+// Browser tests: a private copy of the built app (dist/) on the sample back end, one back end
+// per test file (faults and request logs stay apart), driven in Debian's headless Chromium.
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
+  globalSetup: './tests/e2e/globalSetup.ts',
+  timeout: 60_000,
+  // Polls wait for what a loaded machine may take seconds to show.
+  expect: { timeout: 10_000 },
+  workers: 4,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  outputDir: 'test-results/artifacts',
+  reporter: [['list'], ['html', { outputFolder: 'test-results/report', open: 'never' }]],
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
+    locale: 'zh-CN',
+    timezoneId: REGION_TIME_ZONE,
+
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
