@@ -1,10 +1,19 @@
 // axe-core inside every web view of every route and of the shell, and a keyboard-only walk.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Frame, Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { Frame, Page } from '@playwright/test';
 import { pagePaths } from '../../src/layouts/pagePaths.ts';
-import { appPerFile, openShell, resetSample, waitForPage, type ShellSession } from './harness.ts';
+import {
+  afterEach,
+  appPerFile,
+  describe,
+  expect,
+  openShell,
+  resetSample,
+  test,
+  waitForPage,
+  type ShellSession,
+} from './harness.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));
@@ -123,7 +132,7 @@ async function settle(frame: Frame): Promise<void> {
 
 const routes = [...new Map(pagePaths.filter(([path]) => path !== '/')).entries()];
 /** Routes audited side by side in one test, each in a shell of its own, to bound the run. */
-const ROUTES_AT_ONCE = 8;
+const ROUTES_AT_ONCE = 4;
 
 async function auditRoute(path: string, component: string): Promise<Record<string, Finding[]>> {
   const s = await openShell(app, { launch: path.slice(1) });
