@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface MediaCardFrameProps {
   /** A video card is itself the control that plays it. */
@@ -19,14 +19,8 @@ export function MediaCardFrame({ isPlayable, onOpen, children }: MediaCardFrameP
     );
   }
   return (
-    <div
-      className="media-card"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={activateOnKey(onOpen)}
-    >
+    <Pressable className="media-card" onPress={onOpen}>
       {children}
-    </div>
+    </Pressable>
   );
 }

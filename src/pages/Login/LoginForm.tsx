@@ -8,7 +8,7 @@ import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import CodeButton from '../../component/Mine/CodeButton.tsx';
 import { PHONE_RULE, isPhoneNumber } from '../../component/Mine/phoneRule.ts';
 import { useCodeCountdown } from '../../component/Mine/useCodeCountdown.ts';
-import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './LoginForm.css';
 
 /** 1: account and password; 2: mobile number and SMS code. */
@@ -125,15 +125,9 @@ export default function LoginForm(props: LoginFormProps) {
           <Button block type="submit" color="primary" size="large" className="login-submit">
             立即登录
           </Button>
-          <div
-            className="login-switch"
-            role="button"
-            tabIndex={0}
-            onClick={switchMode}
-            onKeyDown={activateOnKey(switchMode)}
-          >
+          <Pressable className="login-switch" onPress={switchMode}>
             {model === 1 ? '使用手机号登录' : '使用账号密码登录'}
-          </div>
+          </Pressable>
         </>
       }
     >

@@ -5,7 +5,7 @@ import { asText } from '../../component/Main/asText.ts';
 import type { VenueItem, VenueMatch } from '../../services/requestCodec.ts';
 import { TextCarousel } from './TextCarousel.tsx';
 import { matchStateText } from './venueRows.ts';
-import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -50,15 +50,7 @@ export function VenueList({ data, onOpen }: VenueListProps) {
         const matches = Array.isArray(venue.children) ? venue.children : [];
         const picture = asText(venue.venue_img);
         return (
-          <div
-            key={n}
-            className="games-venue"
-            data-venue=""
-            role="button"
-            tabIndex={0}
-            onClick={() => onOpen?.(venue)}
-            onKeyDown={activateOnKey(() => onOpen?.(venue))}
-          >
+          <Pressable key={n} className="games-venue" data-venue="" onPress={() => onOpen?.(venue)}>
             <img
               className="games-venue__picture"
               src={picture === '' ? generalPictures('./spot.png') : picture}
@@ -85,7 +77,7 @@ export function VenueList({ data, onOpen }: VenueListProps) {
                 )}
               </TextCarousel>
             </div>
-          </div>
+          </Pressable>
         );
       })}
     </div>

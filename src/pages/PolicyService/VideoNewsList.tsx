@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
-import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface VideoNewsListProps {
   newsData: readonly ProgrammeItem[];
@@ -30,21 +30,14 @@ export function VideoNewsList({ newsData, playVideo }: VideoNewsListProps) {
   return (
     <div className="video-news-list">
       {newsData.map((row, index) => (
-        <div
-          key={index}
-          className="video-news-list__row"
-          role="button"
-          tabIndex={0}
-          onClick={() => playVideo(row)}
-          onKeyDown={activateOnKey(() => playVideo(row))}
-        >
+        <Pressable key={index} className="video-news-list__row" onPress={() => playVideo(row)}>
           <Poster src={row.封面图片} />
           <div className="video-news-list__texts">
             <div className="video-news-list__column">{row.栏目}</div>
             <div className="video-news-list__title">{row.标题}</div>
             <div className="video-news-list__time">{row.发布时间}</div>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -8,7 +8,7 @@ import { openSpotDetail } from '../../component/Main/TourismTab/openSpot.ts';
 import { requestSpots } from '../../component/Main/TourismTab/useSpotLists.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { changeFlowerState, rankBadge, spotRowsOf, type SpotRow } from './spotRows.ts';
-import { activateOnKey } from '../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './TourismList.css';
 
 function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
@@ -18,13 +18,7 @@ function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
   const stateColor = changeFlowerState(row.flowerState);
   const picture = asText(row.img);
   return (
-    <div
-      className="tourism-list__row"
-      role="button"
-      tabIndex={0}
-      onClick={() => openSpotDetail(row)}
-      onKeyDown={activateOnKey(() => openSpotDetail(row))}
-    >
+    <Pressable className="tourism-list__row" onPress={() => openSpotDetail(row)}>
       <div className="tourism-list__picture">
         {picture && <img src={picture} alt="" />}
         {badge && (
@@ -61,7 +55,7 @@ function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
         )}
       </div>
       <img className="tourism-list__next" src={generalPictures('./nextBtn.png')} alt="" />
-    </div>
+    </Pressable>
   );
 }
 

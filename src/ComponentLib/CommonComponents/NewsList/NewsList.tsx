@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
-import { activateOnKey } from '../../CommonJs/activateOnKey.ts';
+import { Pressable } from '../Pressable/Pressable.tsx';
 import './NewsList.css';
 
 /** One article or report row, as the services send it. */
@@ -54,21 +54,14 @@ export function NewsList<T extends NewsItem>({
   return (
     <div className="news-list">
       {newsData.map((item, index) => (
-        <div
-          key={index}
-          className="news-list__row"
-          role="button"
-          tabIndex={0}
-          onClick={() => toPdfDetail(item)}
-          onKeyDown={activateOnKey(() => toPdfDetail(item))}
-        >
+        <Pressable key={index} className="news-list__row" onPress={() => toPdfDetail(item)}>
           <NewsPicture src={item.pictures} fallback={fallback} />
           <div className="news-list__texts">
             <div className="news-list__title">{item.informationtype}</div>
             <div className="news-list__abstract">{item.abstract}</div>
             <div className="news-list__time">{item.issuetime}</div>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

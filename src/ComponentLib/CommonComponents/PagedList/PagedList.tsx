@@ -5,7 +5,7 @@ import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { ReactNode } from 'react';
 import { columnCount, dealIntoColumns } from './pagedColumns.ts';
 import { usePagedItems, type PagedSource } from './usePagedItems.ts';
-import { activateOnKey } from '../../CommonJs/activateOnKey.ts';
+import { Pressable } from '../Pressable/Pressable.tsx';
 import './PagedList.css';
 
 export interface PagedListProps<T = unknown> extends PagedSource {
@@ -43,16 +43,13 @@ export function PagedList<T = unknown>(props: PagedListProps<T>) {
           >
             {column.map(({ item, index }) =>
               renderItem && onClick ? (
-                <div
+                <Pressable
                   key={index}
                   className="paged-list__cell"
-                  role="button"
-                  tabIndex={0}
-                  onClick={() => onClick(item, index)}
-                  onKeyDown={activateOnKey(() => onClick(item, index))}
+                  onPress={() => onClick(item, index)}
                 >
                   {renderItem(item, index)}
-                </div>
+                </Pressable>
               ) : renderItem ? (
                 <div key={index} className="paged-list__cell">
                   {renderItem(item, index)}

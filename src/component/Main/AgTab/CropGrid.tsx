@@ -1,6 +1,6 @@
 import { asText } from '../asText.ts';
 import type { CropItem } from './agMenus.ts';
-import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface CropGridProps {
   data?: readonly CropItem[];
@@ -13,21 +13,14 @@ export function CropGrid({ data, onClickPic }: CropGridProps) {
   return (
     <div className="crop-grid">
       {data.map((item, index) => (
-        <div
-          key={index}
-          className="crop-grid__tile"
-          role="button"
-          tabIndex={0}
-          onClick={() => onClickPic(item)}
-          onKeyDown={activateOnKey(() => onClickPic(item))}
-        >
+        <Pressable key={index} className="crop-grid__tile" onPress={() => onClickPic(item)}>
           {item.crops_icon ? (
             <img className="crop-grid__picture" src={asText(item.crops_icon)} alt="" />
           ) : (
             <div className="crop-grid__picture" />
           )}
           <div className="crop-grid__name">{asText(item.crops_name)}</div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

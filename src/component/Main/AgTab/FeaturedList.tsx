@@ -1,6 +1,6 @@
 import { asText } from '../asText.ts';
 import type { FeaturedItem } from './agMenus.ts';
-import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface FeaturedListProps {
   newsData: readonly FeaturedItem[];
@@ -12,14 +12,7 @@ export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
   return (
     <div className="featured-list">
       {newsData.map((item, index) => (
-        <div
-          key={index}
-          className="featured-list__row"
-          role="button"
-          tabIndex={0}
-          onClick={() => toPicDetail(item)}
-          onKeyDown={activateOnKey(() => toPicDetail(item))}
-        >
+        <Pressable key={index} className="featured-list__row" onPress={() => toPicDetail(item)}>
           {item.picture ? (
             <img className="featured-list__picture" src={asText(item.picture)} alt="" />
           ) : (
@@ -30,7 +23,7 @@ export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
             <div className="featured-list__desc">{asText(item.desc)}</div>
             <div className="featured-list__time">{asText(item.time)}</div>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { GamesPicture } from '../../../services/requestCodec.ts';
 import { asText } from '../asText.ts';
-import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './GamesCard.css';
 
 export interface GamesCardProps {
@@ -14,13 +14,10 @@ export function GamesCard({ picture, onClick }: GamesCardProps) {
   const imgurl = asText(picture.imgurl);
   const text = asText(picture.text);
   return (
-    <div
+    <Pressable
       className="games-card"
-      role="button"
-      tabIndex={0}
       aria-label={text === '' ? '全运会' : undefined}
-      onClick={onClick}
-      onKeyDown={activateOnKey(onClick)}
+      onPress={onClick}
     >
       <img
         className="games-card__picture"
@@ -28,7 +25,7 @@ export function GamesCard({ picture, onClick }: GamesCardProps) {
         alt=""
       />
       {text !== '' && <span className="games-card__text">{text}</span>}
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../ComponentLib/CommonJs/assetBase.ts';
 import { asText } from '../asText.ts';
-import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './MenuGrid.css';
 
 export interface MenuGridItem {
@@ -30,17 +30,14 @@ export function MenuGrid({ data, onClick }: MenuGridProps) {
   return (
     <div className="menu-grid">
       {data.map((item, index) => (
-        <div
+        <Pressable
           key={`${item.key}-${index}`}
           className="menu-grid__item"
-          role="button"
-          tabIndex={0}
-          onClick={() => onClick(item)}
-          onKeyDown={activateOnKey(() => onClick(item))}
+          onPress={() => onClick(item)}
         >
           <img className="menu-grid__picture" src={item.image} alt="" />
           <span className="menu-grid__label">{item.label}</span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -1,6 +1,6 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { textOf, type MeteoInfoItem } from './meteoInfoItem.ts';
-import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './ArticleCard.css';
 
 export interface ArticleCardProps extends MeteoInfoItem {
@@ -13,13 +13,7 @@ export function ArticleCard(props: ArticleCardProps) {
   const clock = generalPictures('./time.png');
   const open = () => toArticleDetail?.(textOf(pathUrl));
   return (
-    <div
-      className="article-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={activateOnKey(open)}
-    >
+    <Pressable className="article-card" role="link" onPress={open}>
       <div className="article-card__picture">{picture ? <img src={picture} alt="" /> : null}</div>
       <div className="article-card__text">
         <div className="article-card__title">{textOf(title)}</div>
@@ -28,7 +22,7 @@ export function ArticleCard(props: ArticleCardProps) {
           <span>{textOf(issue_time)}</span>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -28,7 +28,7 @@ import {
 } from './tourismCategories.ts';
 import { useFlowerTypes } from './useFlowerTypes.ts';
 import { useSpotLists } from './useSpotLists.ts';
-import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './TourismTab.css';
 
 // The map library and the pop-over kit load with the tab, not with the index page.
@@ -200,12 +200,9 @@ export function TourismTab() {
             />
           </Suspense>
         </div>
-        <div
+        <Pressable
           className="tourism-tab__list-button"
-          role="button"
-          tabIndex={0}
-          onClick={() => openSpotList(category, categoryText, type)}
-          onKeyDown={activateOnKey(() => openSpotList(category, categoryText, type))}
+          onPress={() => openSpotList(category, categoryText, type)}
         >
           <div className="tourism-tab__list-text">
             {arrow && <img src={arrow} alt="" />}
@@ -213,7 +210,7 @@ export function TourismTab() {
             {arrow && <img src={arrow} alt="" />}
           </div>
           <div className="tourism-tab__list-bar" />
-        </div>
+        </Pressable>
       </div>
       {isLoading && (
         <div className="tourism-tab__loading" data-loading="">
