@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { HostName, SampleControl } from './control.ts';
 import { addHours, formatDateTime } from './data/clock.ts';
 import { allowAnyOrigin, readBody, send, sendJson, sendText } from './http.ts';
+import { paintedFieldPng } from './entries/fieldPictures.ts';
 import { fieldPng, placeholderPng } from './pictures.ts';
 
 export type HostHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void;
@@ -26,7 +27,7 @@ export function fileHost(): HostHandler {
         page('文档', `<h3>示例文档</h3><p id="document-name">${escapeHtml(name)}</p>`),
       );
     } else if (/^\/fields\/[\w.-]+\.png$/.test(path)) {
-      send(res, 200, 'image/png', fieldPng(path));
+      send(res, 200, 'image/png', paintedFieldPng(path) ?? fieldPng(path));
     } else if (/^\/(files|pictures)\/.+\.(png|jpe?g)$/i.test(path)) {
       send(res, 200, 'image/png', placeholderPng(path));
     } else if (/^\/files\/update\/[\w.-]+\.apk$/.test(path)) {

@@ -1,15 +1,15 @@
-// Writes coarseRegionGridMask: the region outline (public/static/boundary/640000.geojson,
-// made by makeBoundaries.ts) rasterised onto the 89 x 74 grid of the fog/haze/sand and
-// severe-weather services. A cell is inside when its centre lies in the outline, because
-// the painter spreads cell (r, c) over [start + c * step, start + (c + 1) * step].
+// Writes coarseRegionGridMask: the region mask of the 89 x 74 grid of the fog/haze/sand and
+// severe-weather services. That raster is the services' own: its known rows and figures
+// (the inside count, the empty border rows, the inside columns) do not fit any one outline
+// together with the finer forecast grid's rows, so the mask is built from the known rows
+// alone: they are written as they are, the rows between them run from the outer edges of
+// the known row above to those of the one below, and those rows are then narrowed about
+// their middles, all by one share, until the inside count is the services'.
 // Run: npx tsx scripts/makeCoarseRegionMask.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
-import type { Feature, MultiPolygon } from 'geojson';
 
 const ROOT = join(import.meta.dirname, '..');
-const OUTLINE_FILE = join(ROOT, 'public', 'static', 'boundary', '640000.geojson');
 const OUT_FILE = join(
   ROOT,
   'src',
@@ -23,34 +23,105 @@ const ROWS = 89;
 const COLUMNS = 74;
 // Row 0 is the northern edge, as the services send it.
 const BOUNDS = { startLat: 39.5, endLat: 35.157, startLon: 103.95, endLon: 107.798 };
-// What the services' grid promises: a frame of outside cells around the region.
-const EMPTY_ROWS = [0, 1, 2, 87, 88];
+const INSIDE_CELLS = 2166;
 const FIRST_INSIDE_COLUMN = 4;
 const LAST_INSIDE_COLUMN = 71;
 
-function readOutline(): Feature<MultiPolygon> {
-  const collection = JSON.parse(readFileSync(OUTLINE_FILE, 'utf8')) as {
-    features: Array<Feature<MultiPolygon>>;
-  };
-  return collection.features[0];
+type Run = [first: number, last: number];
+
+// Rows of the services' mask, as published (inside runs, first and last column).
+const SERVICE_ROWS: Record<number, Run[]> = {
+  0: [],
+  1: [],
+  2: [],
+  3: [[29, 29]],
+  4: [[28, 30]],
+  13: [
+    [19, 19],
+    [21, 23],
+    [25, 42],
+    [44, 47],
+  ],
+  17: [[18, 50]],
+  41: [
+    [10, 12],
+    [14, 17],
+    [19, 19],
+    [21, 23],
+    [25, 58],
+  ],
+  47: [
+    [11, 64],
+    [67, 67],
+    [70, 71],
+  ],
+  48: [[11, 68]],
+  55: [[4, 41]],
+  62: [[21, 41]],
+  86: [[21, 24]],
+  87: [],
+  88: [],
+};
+
+const width = ([first, last]: Run) => last - first + 1;
+
+/** The outer edges of every row: known rows as runs, the others as one spanning run. */
+function spanRows(): Run[][] {
+  const known = Object.keys(SERVICE_ROWS)
+    .map(Number)
+    .filter((r) => SERVICE_ROWS[r].length > 0)
+    .sort((a, b) => a - b);
+  const rows: Run[][] = Array.from({ length: ROWS }, (_, r) => SERVICE_ROWS[r] ?? []);
+  for (let k = 0; k + 1 < known.length; k += 1) {
+    const [above, below] = [known[k], known[k + 1]];
+    const a = SERVICE_ROWS[above];
+    const b = SERVICE_ROWS[below];
+    for (let r = above + 1; r < below; r += 1) {
+      const t = (r - above) / (below - above);
+      const first = Math.round(a[0][0] + t * (b[0][0] - a[0][0]));
+      const last = Math.round(a.at(-1)![1] + t * (b.at(-1)![1] - a.at(-1)![1]));
+      rows[r] = [[first, last]];
+    }
+  }
+  return rows;
 }
 
-function rasterise(outline: Feature<MultiPolygon>): number[][] {
-  const latStep = (BOUNDS.endLat - BOUNDS.startLat) / ROWS;
-  const lonStep = (BOUNDS.endLon - BOUNDS.startLon) / COLUMNS;
-  return Array.from({ length: ROWS }, (_, r) =>
-    Array.from({ length: COLUMNS }, (_, c) => {
-      const lon = BOUNDS.startLon + (c + 0.5) * lonStep;
-      const lat = BOUNDS.startLat + (r + 0.5) * latStep;
-      return booleanPointInPolygon([lon, lat], outline) ? 1 : -1;
-    }),
+/** Narrows the rows between the known ones about their middles, all by one share. */
+function fitCount(rows: Run[][]): void {
+  const free = rows.flatMap((runs, r) => (r in SERVICE_ROWS || runs.length === 0 ? [] : [r]));
+  const known = rows.reduce(
+    (n, runs, r) => (r in SERVICE_ROWS ? n + runs.reduce((m, run) => m + width(run), 0) : n),
+    0,
   );
+  const spans = free.map((r) => rows[r][0]);
+  const narrowed = (share: number) =>
+    spans.map((run) => Math.max(1, Math.round(width(run) * share)));
+  // The largest share whose rows still leave room; the cells left over go one per row.
+  let low = 0;
+  let high = 1;
+  for (let k = 0; k < 60; k += 1) {
+    const mid = (low + high) / 2;
+    const total = narrowed(mid).reduce((n, w) => n + w, known);
+    if (total <= INSIDE_CELLS) low = mid;
+    else high = mid;
+  }
+  const widths = narrowed(low);
+  let left = INSIDE_CELLS - widths.reduce((n, w) => n + w, known);
+  for (let k = 0; left > 0 && k < widths.length; k += 1) {
+    if (widths[k] < width(spans[k])) {
+      widths[k] += 1;
+      left -= 1;
+    }
+  }
+  if (left !== 0) throw new Error(`${left} cells could not be placed`);
+  free.forEach((r, k) => {
+    const [first, last] = spans[k];
+    const start = first + Math.floor((last - first + 1 - widths[k]) / 2);
+    rows[r] = [[start, start + widths[k] - 1]];
+  });
 }
 
 function check(mask: number[][]): void {
-  for (const r of EMPTY_ROWS) {
-    if (mask[r].includes(1)) throw new Error(`row ${r} should lie wholly outside`);
-  }
   mask.forEach((row, r) =>
     row.forEach((value, c) => {
       if (value === 1 && (c < FIRST_INSIDE_COLUMN || c > LAST_INSIDE_COLUMN)) {
@@ -60,12 +131,19 @@ function check(mask: number[][]): void {
   );
 }
 
-function moduleText(mask: number[][]): string {
-  const inside = mask.flat().filter((v) => v === 1).length;
-  const rows = mask.map((row) => `  [${row.join(',')}],`).join('\n');
-  return `// Generated by scripts/makeCoarseRegionMask.ts from the region outline; do not edit.
+function toMask(rows: Run[][]): number[][] {
+  return rows.map((runs) => {
+    const row = new Array<number>(COLUMNS).fill(-1);
+    for (const [first, last] of runs) row.fill(1, first, last + 1);
+    return row;
+  });
+}
 
-/** Bounds of the grid the mask was rasterised on (degrees; row 0 at \`startLat\`, the north). */
+function moduleText(mask: number[][]): string {
+  const rows = mask.map((row) => `  [${row.join(',')}],`).join('\n');
+  return `// Generated by scripts/makeCoarseRegionMask.ts from the services' known rows; do not edit.
+
+/** Bounds of the grid the mask belongs to (degrees; row 0 at \`startLat\`, the north). */
 export const coarseRegionGridBounds = {
 ${Object.entries(BOUNDS)
   .map(([name, value]) => `  ${name}: ${value},`)
@@ -73,7 +151,7 @@ ${Object.entries(BOUNDS)
 } as const;
 
 /** Inside cells of the mask. */
-export const COARSE_REGION_INSIDE_CELLS = ${inside};
+export const COARSE_REGION_INSIDE_CELLS = ${INSIDE_CELLS};
 
 /** ${ROWS} rows of ${COLUMNS} cells: 1 inside the region, -1 outside. */
 // prettier-ignore
@@ -83,7 +161,9 @@ ${rows}
 `;
 }
 
-const mask = rasterise(readOutline());
+const rows = spanRows();
+fitCount(rows);
+const mask = toMask(rows);
 check(mask);
 writeFileSync(OUT_FILE, moduleText(mask));
 console.log(`${OUT_FILE}: ${mask.flat().filter((v) => v === 1).length} inside cells`);

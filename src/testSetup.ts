@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
+// Units run with the app's date locale.
+import './ComponentLib/CommonJs/dayjsLocale.ts';
 
 // Many test files run at once; the default one-second wait of findBy/waitFor is too short
 // for the mobile kit's animated toasts on a loaded machine.

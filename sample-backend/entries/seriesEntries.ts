@@ -3,8 +3,8 @@
 // the readings follow the sample weather at the station's position.
 import { addHours, formatDate, formatDateTime, inRegion, pad2, regionTime } from '../data/clock.ts';
 import { hourWeather } from '../data/weather.ts';
-import { between, fixed, hashText, rngFor } from '../seed.ts';
-import { parseStationTime } from './stationEntries.ts';
+import { fixed, hashText, rngFor } from '../seed.ts';
+import { airQualityValue, parseStationTime } from './stationEntries.ts';
 import { ok, numberParam, type EntryContext, type EntryReply, type EntryTable } from './types.ts';
 
 const HOUR_MS = 3600 * 1000;
@@ -131,14 +131,11 @@ function airQuality24Hours(context: EntryContext): EntryReply {
   if (factor === undefined) return ok([]);
   const station = stationAsked(context);
   return ok(
-    hoursAround(context.now, PAST_HOURS, 0).map((hour) => {
-      const base = hourWeather(context.seed, station.lon, station.lat, hour).aqi;
-      const drift = between(rngFor(context.seed, `air:${station.id}:${hour.getTime()}`), -15, 15);
-      return {
-        time: formatDateTime(hour),
-        value: String(Math.max(5, Math.round((base + drift) * factor))),
-      };
-    }),
+    // The same reading as the station's dot on the air-quality map at that hour.
+    hoursAround(context.now, PAST_HOURS, 0).map((hour) => ({
+      time: formatDateTime(hour),
+      value: String(airQualityValue(context.seed, station.lon, station.lat, hour, factor)),
+    })),
   );
 }
 

@@ -1,10 +1,14 @@
 // The station services: one set of stations per element and window, from a fixed station
 // list whose readings follow the sample weather of their place.
 import { windIconSprite } from '../../src/ComponentLib/CommonJs/pictureSets.ts';
+import { airQualityLegend } from '../../src/pages/PolicyEnvironment/airQualityLegend.ts';
+import { rainLegendOf } from '../../src/pages/PolicyPre/rainLegends.ts';
+import { temperatureLegend } from '../../src/pages/PolicyTem/temperatureLegend.ts';
 import { CITIES, COUNTIES, type Place } from '../data/places.ts';
 import { addHours, pad2, regionTime } from '../data/clock.ts';
 import { hourWeather } from '../data/weather.ts';
 import { between, fixed, hashText, rngFor } from '../seed.ts';
+import { paintFieldPicture } from './fieldPictures.ts';
 import { ok, type EntryContext, type EntryReply, type EntryTable } from './types.ts';
 
 export interface SampleStation {
@@ -133,13 +137,28 @@ function stationRecord(station: SampleStation, value: string, time: string) {
 
 const REGION_EXTENT = { minLon: '104.28', minLat: '35.23', maxLon: '107.65', maxLat: '39.39' };
 
-// The package's soft field pictures stand in for the service's analysis of each hour.
+// The wind map keeps the package's soft picture: its legend has no classes to match.
 function fieldPicture(context: EntryContext, name: string, end: Date) {
   return {
     ...REGION_EXTENT,
     imgUrl: `${context.hosts.app}/policyElement/${name}.png?t=${end.getTime()}`,
     zIndex: 6,
   };
+}
+
+/** The field of the reply's own stations in the page's legend, as the map's picture. */
+function stationField(
+  context: EntryContext,
+  name: string,
+  point: ReadonlyArray<{ lon: string; lat: string; value: string }>,
+  legend: Parameters<typeof paintFieldPicture>[3],
+) {
+  const stations = point.map((p) => ({
+    lon: Number(p.lon),
+    lat: Number(p.lat),
+    value: Number(p.value),
+  }));
+  return paintFieldPicture(context.hosts.file, name, stations, legend);
 }
 
 interface Window {
@@ -201,7 +220,7 @@ function rainMap(context: EntryContext): EntryReply {
       wettest && Number(wettest.value) > 0
         ? `<p>最大降水出现在<span>${wettest.label}</span>，为${wettest.value}毫米。</p>`
         : '',
-    draw: fieldPicture(context, 'policyPre', window.end),
+    draw: stationField(context, 'policyPre', point, rainLegendOf(window.element)),
     legend: 'policyPreLegend.png',
     key: hashText(`pre:${window.end.getTime()}`).toString(16).padStart(8, '0').repeat(4),
     url: `${context.hosts.file}/pictures/policyPre.png`,
@@ -235,7 +254,7 @@ function temperatureMap(context: EntryContext): EntryReply {
   return ok({
     time,
     point,
-    draw: fieldPicture(context, 'policyTem', window.end),
+    draw: stationField(context, 'policyTem', point, temperatureLegend),
     legend: 'policyTemLegend.png',
     key: hashText(`tem:${window.end.getTime()}`).toString(16).padStart(8, '0').repeat(4),
   });
@@ -280,13 +299,27 @@ function windMap(context: EntryContext): EntryReply {
   });
 }
 
-const AQI_COLORS: ReadonlyArray<[number, string]> = [
-  [50, 'rgba(110,193,41,1)'],
-  [100, 'rgba(224,207,33,1)'],
-  [150, 'rgba(255,126,0,1)'],
-  [200, 'rgba(255,0,0,1)'],
-  [300, 'rgba(153,0,76,1)'],
-];
+// The dots take the colours of the page's legend, by the AQI grade limits.
+const AQI_LIMITS = [50, 100, 150, 200, 300];
+
+function aqiColor(aqi: number): string {
+  const grade = AQI_LIMITS.findIndex((limit) => aqi <= limit);
+  const color = airQualityLegend[grade === -1 ? AQI_LIMITS.length : grade].color;
+  return color.replace(/^rgb\((.*)\)$/, 'rgba($1,1)');
+}
+
+const AIR_FACTORS: Readonly<Record<string, number>> = { PMTen: 1.4, PMTwoPointFive: 0.7 };
+
+/** A station's reading of an air-quality element (AQI, or PM by its factor) at an hour. */
+export function airQualityValue(
+  seed: number,
+  lon: number,
+  lat: number,
+  hour: Date,
+  factor: number,
+) {
+  return Math.round(hourWeather(seed, lon, lat, hour).aqi * factor);
+}
 
 function airQualityMap(context: EntryContext): EntryReply {
   const window = windowOf(context);
@@ -295,15 +328,10 @@ function airQualityMap(context: EntryContext): EntryReply {
   const point = airQualityStations()
     .filter((s) => inArea(s, window.area))
     .map((s) => {
-      const aqi = hourWeather(context.seed, s.lon, s.lat, window.end).aqi;
-      const value =
-        window.element === 'PMTen'
-          ? aqi * 1.4
-          : window.element === 'PMTwoPointFive'
-            ? aqi * 0.7
-            : aqi;
-      const color = AQI_COLORS.find(([limit]) => aqi <= limit)?.[1] ?? 'rgba(126,0,35,1)';
-      return { ...stationRecord(s, String(Math.round(value)), time), pointColor: color };
+      const aqi = airQualityValue(context.seed, s.lon, s.lat, window.end, 1);
+      const factor = AIR_FACTORS[window.element] ?? 1;
+      const value = airQualityValue(context.seed, s.lon, s.lat, window.end, factor);
+      return { ...stationRecord(s, String(value), time), pointColor: aqiColor(aqi) };
     });
   return ok({
     time,

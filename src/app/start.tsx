@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import '../ComponentLib/CommonJs/dayjsLocale.ts';
 import type { ReactElement } from 'react';
 import { AppRouter } from '../layouts/AppRouter.tsx';
 import { getRoutes } from '../layouts/routes.tsx';

@@ -131,6 +131,9 @@ describe('crop calendar', () => {
       /^\d{4}年\d{2}月$/,
     );
     expect(await page.locator('.weekly-calendar__day').textContent()).toMatch(/^\d{2}$/);
+    expect(await page.locator('.weekly-calendar__weekday').textContent()).toMatch(
+      /^星期[一二三四五六日]$/,
+    );
     expect(await page.locator('.weekly-calendar__lunar').textContent()).toMatch(/^农历 /);
     expect(await page.locator('.weekly-calendar__crop').textContent()).toMatch(/^水稻正处于\S+$/);
     expect(await page.locator('.weekly-calendar__phenology').allTextContents()).toEqual([

@@ -22,6 +22,13 @@ test('one press closes exactly the last-created web view', async () => {
   await s.close();
 });
 
+test('the shell\'s back key is the button "返回"', async () => {
+  const s = await openThree();
+  await s.page.locator('.keys').getByRole('button', { name: '返回', exact: true }).click();
+  expect((await s.webviews()).map((v) => v.id)).toEqual(['launcher', 'rainRank']);
+  await s.close();
+});
+
 test('with one web view a toast, and a second press within 2 s quits', async () => {
   const s = await openShell(app);
   await s.page.clock.install();

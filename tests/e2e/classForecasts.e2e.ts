@@ -207,7 +207,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 /**
  * Whether the map shows `reply` painted with `colors`: class cells in their class colour at
- * 0.6 over the bare map, and cells outside the region that hold a class value bare. Names
+ * 0.6 over the bare map, and cells outside the region that hold a class value unpainted. Names
  * and lines of the counties lie over some cells, so most of the sampled cells must match.
  */
 async function showsPicture(
@@ -227,8 +227,14 @@ async function showsPicture(
     const [r, c] = classCells[i];
     return isNear(color, over(colors[reply.data[r][c]], bare));
   });
-  const outside = await sample(findCells(reply, page.mask, false, (v) => classes.includes(v), 3));
-  return matching.length * 2 > painted.length && outside.every((color) => isNear(color, bare, 12));
+  // Outside cells may lie under county lines and names: they must only not show their class.
+  const outsideCells = findCells(reply, page.mask, false, (v) => classes.includes(v), 3);
+  const outside = await sample(outsideCells);
+  const isBlank = (color: Rgb, i: number) => {
+    const [r, c] = outsideCells[i];
+    return !isNear(color, over(colors[reply.data[r][c]], bare));
+  };
+  return matching.length * 2 > painted.length && outside.every(isBlank);
 }
 
 async function openPage(page: PageCase) {
@@ -299,6 +305,34 @@ for (const page of PAGES) {
       await panel.dispatchEvent('click');
       await expect.poll(() => panel.count()).toBe(0);
       expect(await frame.getByTestId('legendButton').count()).toBe(1);
+      expectNoErrors(s);
+      await s.close();
+    });
+
+    test('a failed reply for another tab keeps the tab, legend and picture of the grid shown', async () => {
+      const { s, frame } = await openPage(page);
+      const first = await fetchReply(page, page.first.key);
+      await expect.poll(() => showsPicture(frame, page, first, page.first.colors)).toBe(true);
+      await sampleControl(app, 'POST', '/__sample/faults', {
+        entry: page.entry,
+        kind: 'status500',
+      });
+      await tab(frame, page.second.label).dispatchEvent('click');
+      await expect.poll(() => queries(page)).toContain(`${page.param}=${page.second.key}`);
+      await expect.poll(() => s.consoleLines).toContain('log: 失败');
+      // Marked is the first tab, whatever its label: the one of the grid shown.
+      expect(await frame.locator('.option-bar__item[aria-pressed="true"]').count()).toBe(1);
+      expect(await tab(frame, page.second.label).getAttribute('aria-pressed')).toBe('false');
+      expect(await frame.locator('.option-bar__item').first().getAttribute('aria-pressed')).toBe(
+        'true',
+      );
+      expect(await showsPicture(frame, page, first, page.first.colors)).toBe(true);
+      await frame.getByTestId('legendButton').dispatchEvent('click');
+      await expect
+        .poll(() =>
+          frame.getByTestId('legendPanel').locator('.class-legend__label').allTextContents(),
+        )
+        .toEqual(page.first.legend);
       expectNoErrors(s);
       await s.close();
     });

@@ -88,6 +88,14 @@ describe('component page', () => {
     await s.close();
   });
 
+  test('query values named like route props leave the embedded page its own', async () => {
+    const { s, frame } = await openComp('?tag=pre&location=x&history=y&match=z&route=w');
+    await waitForPage(frame, 'PolicyPre');
+    expect(await frame.getByText('页面加载失败').count()).toBe(0);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
   test('the camera tag shows the panel alone, titled from the address, over an empty list', async () => {
     const { s, frame } = await openComp(
       `?tag=realSceneMonitoring&titleText=${encodeURIComponent('某站')}`,

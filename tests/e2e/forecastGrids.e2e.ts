@@ -83,12 +83,12 @@ async function tapTab(frame: Frame, label: string) {
   await frame.locator('.adm-tabs-tab', { hasText: label }).dispatchEvent('click');
 }
 
-/** The picture covers the services' grid, to within a cell. */
+/** The picture covers exactly the services' grid: its outer cell edges. */
 function expectGridBounds(actual: number[]) {
   const b = forecastGridBounds();
   const expected = [b.startLon, b.endLat, b.endLon, b.startLat];
   expect(actual).toHaveLength(4);
-  actual.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThan(0.06));
+  actual.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThan(1e-6));
 }
 
 /** Every label is the hour after the one before it. */
@@ -337,7 +337,7 @@ describe('daily temperature forecast', () => {
     await s.close();
   });
 
-  test('a failed request after an option change keeps the previous grid, tabs and texts', async () => {
+  test('a failed request after an option change keeps the previous grid, tabs, texts and option', async () => {
     const { s, frame } = await open();
     await expect.poll(() => picture(frame)).toMatch(/^data:image/);
     const before = {
@@ -349,7 +349,8 @@ describe('daily temperature forecast', () => {
     await frame.getByText('最低气温').dispatchEvent('click');
     await expect.poll(async () => (await requestsTo(app, ENTRY)).at(-1)?.query).toBe('key=TMIN');
     await expect.poll(() => frame.locator('.adm-spin-loading').count()).toBe(0);
-    expect(await selectedOption(frame)).toBe('最低气温');
+    // The highest-temperature grid stays, so its option stays marked.
+    expect(await selectedOption(frame)).toBe('最高气温');
     expect(await tabLabels(frame)).toEqual(before.tabs);
     expect(await period(frame)).toBe(before.period);
     expect(await picture(frame)).toBe(before.picture);

@@ -99,6 +99,37 @@ describe('grid forecast', () => {
     await s.close();
   });
 
+  test('rows with wind and wind direction: the chart draws, the table shows them', async () => {
+    const s = await openShell(app, { launch: 'policyGrid.html' });
+    await s.context.route('**/policyGrid/chart.json*', async (route) => {
+      const file = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+      file.data = file.data.map((row, i) => ({ ...row, wind: 2 + i, windDirection: '东北' }));
+      await route.fulfill({ json: file });
+    });
+    await s.page.reload();
+    const grid = await s.waitForWebview('launcher');
+    await waitForPage(grid, 'PolicyGrid');
+    await grid.locator('#gisMap canvas').first().waitFor();
+    await grid.locator('#gisMap').click({ position: { x: 180, y: 300 } });
+    await grid.getByText('点击查看详情').click();
+    const panel = grid.locator('[data-testid="detailPanel"]');
+    await panel.locator('canvas').first().waitFor();
+    expect(await grid.getByText('页面加载失败').count()).toBe(0);
+    await panel.getByRole('button', { name: '表格' }).click();
+    const windRow = panel.locator('tbody tr.ant-table-row').nth(2).locator('td');
+    await expect
+      .poll(() => windRow.allTextContents())
+      .toEqual(['风速(m/s)', '2', '3', '4', '5', '6', '7']);
+    const directionRow = await panel
+      .locator('tbody tr.ant-table-row')
+      .nth(3)
+      .locator('td')
+      .allTextContents();
+    expect(directionRow.slice(1).every((cell) => cell === '东北')).toBe(true);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
   test('alone in the app the back button does nothing', async () => {
     const { s, grid } = await openGrid();
     await grid.locator('#backbutton').click();

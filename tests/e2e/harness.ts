@@ -4,6 +4,7 @@ import {
   type Browser,
   type BrowserContext,
   type Frame,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { startSampleBackend } from '../../sample-backend/server.ts';
@@ -287,4 +288,18 @@ export async function hangNextReply(
     ms: 60_000,
     times: 1,
   });
+}
+
+/** A screenshot of `target` once two in a row are equal: tiles and layers are in. */
+export async function settledScreenshot(target: Locator): Promise<Buffer> {
+  let before = await target.screenshot();
+  await expect
+    .poll(async () => {
+      const next = await target.screenshot();
+      const same = next.equals(before);
+      before = next;
+      return same;
+    })
+    .toBe(true);
+  return before;
 }

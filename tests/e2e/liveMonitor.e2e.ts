@@ -345,6 +345,13 @@ describe('live monitor', () => {
     await tapButton(frame, '下一时次');
     expect(await shownTime(frame)).toBe('');
     await poll(() => s.consoleLines.some((line) => line.includes('失败'))).toBe(true);
+    // The empty station table and its sort hint speak Chinese.
+    await tap(frame, '[data-switch="tableType"]');
+    const table = frame.locator('.monitor-station-table');
+    await poll(() => table.locator('.ant-empty-description').textContent()).toBe('暂无数据');
+    await table.locator('.ant-table-thead th').nth(3).hover();
+    await frame.getByText('点击升序').waitFor();
+    expect(await table.getByText('No data').count()).toBe(0);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

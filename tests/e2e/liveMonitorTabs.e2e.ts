@@ -17,6 +17,7 @@ import {
   requestsTo,
   resetSample,
   sampleControl,
+  settledScreenshot,
   waitForPage,
   type ShellSession,
 } from './harness.ts';
@@ -82,20 +83,6 @@ const GREEN_UNDER_COUNTIES = [117, 255, 117];
 const YONGNING: [number, number] = [106.029, 38.125]; // 银川市: blue signals
 const HAIYUAN: [number, number] = [105.624, 36.45]; // 中卫市: orange heat
 const LITONG: [number, number] = [106.071, 37.739]; // 吴忠市: no warning
-
-/** Waits until two screenshots in a row are equal: tiles and layers are in. */
-async function settle(target: Locator): Promise<Buffer> {
-  let before = await target.screenshot();
-  await expect
-    .poll(async () => {
-      const next = await target.screenshot();
-      const same = next.equals(before);
-      before = next;
-      return same;
-    })
-    .toBe(true);
-  return before;
-}
 
 describe('warning tab', () => {
   test('opens on "预警": signals, areas by level with counts, and a signal asks for its type', async () => {
@@ -254,7 +241,7 @@ describe('forecast tab', () => {
 
     const map = view.locator('#premap');
     await view.locator('.color-wedge-value').first().waitFor();
-    const before = await settle(map);
+    const before = await settledScreenshot(map);
     await view.locator('[data-action="forward"]').dispatchEvent('click');
     await expect.poll(() => selectedTag(view)).toBe('20240511-08');
     await expect.poll(async () => (await map.screenshot()).equals(before)).toBe(false);

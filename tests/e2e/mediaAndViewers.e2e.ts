@@ -94,10 +94,19 @@ describe('document viewer', () => {
     expect(await viewer.locator('#document-name').textContent()).toBe('2026/12/重要天气报告.pdf');
     expect(await view.evaluate(() => localStorage.getItem('link'))).toBeNull();
     const src = await view.locator('iframe.pdf-detail__frame').getAttribute('src');
-    expect(src).toMatch(/\/RUREDAZA\/PDFJS\/web\/viewer\.html\?name=2026\/12\/重要天气报告\.pdf$/);
+    expect(src).toMatch(/\/RUREDAZA\/PDFJS\/web\/viewer\.html\?name=2026\/12\/[^/]+\.pdf$/);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
+
+  for (const name of ['a+b.pdf', '2026/%41 报告.pdf']) {
+    test(`the viewer receives the name ${name} unchanged`, async () => {
+      const { s, view } = await openWithKeys('/pdfDetail.html', { link: `upload/pdf/${name}` });
+      const viewer = view.frameLocator('iframe.pdf-detail__frame');
+      expect(await viewer.locator('#document-name').textContent()).toBe(name);
+      await s.close();
+    });
+  }
 
   test('refuses a javascript: link with an empty state', async () => {
     const { s, view } = await openWithKeys('/pdfDetail.html', { link: UNSAFE });

@@ -12,6 +12,7 @@ import {
   requestsTo,
   resetSample,
 } from './harness.ts';
+import { decodeResult, encodeJson } from '../../src/services/requestCodec.ts';
 
 const app = appPerFile();
 beforeEach(() => resetSample(app));
@@ -57,6 +58,32 @@ describe('national games', () => {
     const info = JSON.parse((await page.evaluate(() => localStorage.getItem('info'))) ?? '{}');
     expect(info).toMatchObject({ venue_code: 'V001', label: '中卫市体育馆' });
     expect(info).not.toHaveProperty('lyrOffset');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a venue at 0 ℃ and 0 % humidity shows both readings and opens', async () => {
+    const s = await openShell(app, { launch: 'nationalGames.html' });
+    await s.context.route('**/sports/select/getStadiumInfo*', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data: unknown };
+      const venues = decodeResult<Array<Record<string, unknown>>>(reply.data, []);
+      for (const venue of venues) {
+        if (venue.label === '中卫市体育馆') Object.assign(venue, { tem: 0, rhu: 0 });
+      }
+      await route.fulfill({ json: { ...reply, data: encodeJson(venues) } });
+    });
+    await s.page.reload();
+    const page = await s.waitForWebview('launcher');
+    const label = page.locator('.games-label', { hasText: '中卫市体育馆' });
+    await expect.poll(() => label.count()).toBe(1);
+    const text = await label.textContent();
+    expect(text).toContain('|0℃');
+    expect(text).toContain('相对湿度：0');
+    await label.click();
+    const detail = await s.waitForWebview('tourismListDetail');
+    await expect
+      .poll(() => detail.locator('.games-detail__name').textContent())
+      .toBe('中卫市体育馆');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -430,6 +430,63 @@ describe('wind station map', () => {
 
 const AIR = 'env/Records/getEnvironmentMap';
 
+/** Stations away from the edges and from every other station, easy to tap. */
+function lonelyStations(box: Awaited<ReturnType<typeof mapBox>>, points: readonly Station[]) {
+  return points.filter((station) => {
+    const p = pixelOf(box, station);
+    return (
+      p.x > 40 &&
+      p.x < box.width - 60 &&
+      p.y > 90 &&
+      p.y < box.height - 120 &&
+      points.every(
+        (o) => o === station || Math.hypot(pixelOf(box, o).x - p.x, pixelOf(box, o).y - p.y) > 32,
+      )
+    );
+  });
+}
+
+describe('a failed reply for another option', () => {
+  test('the rain map keeps the option and legend of the frame shown', async () => {
+    const { s, frame } = await openMap('/policyPre.html', 'policyPre', 'PolicyPre', RAIN);
+    const legend = () => frame.locator('.color-legend__label').allTextContents();
+    const oneHour = ['0.1', '1', '1.5', '3', '7', '11', '16', '40', '50'];
+    await poll(legend).toEqual(oneHour);
+    await sampleControl(app, 'POST', '/__sample/faults', { entry: RAIN, kind: 'status500' });
+    await frame.getByRole('button', { name: '6小时' }).dispatchEvent('click');
+    await poll(async () => (await queries(RAIN)).some((q) => q.endsWith('PreSixH'))).toBe(true);
+    await poll(() => s.consoleLines).toContain('log: 失败');
+    expect(await frame.locator('.option-bar__item--selected').textContent()).toBe('1小时');
+    expect(await legend()).toEqual(oneHour);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('the air-quality map captions its stations by the element shown', async () => {
+    const { s, frame, reply } = await openAtFirstHour(
+      '/policyEnvironment.html',
+      'policyEnvironment',
+      'PolicyEnvironment',
+      AIR,
+      'AQI',
+    );
+    await sampleControl(app, 'POST', '/__sample/faults', { entry: AIR, kind: 'status500' });
+    await frame.getByRole('button', { name: 'PM10' }).dispatchEvent('click');
+    await poll(async () => (await queries(AIR)).some((q) => q.endsWith('PMTen'))).toBe(true);
+    await poll(() => s.consoleLines).toContain('log: 失败');
+    expect(await frame.locator('.option-bar__item--selected').textContent()).toBe('AQI');
+    const box = await mapBox(frame);
+    const station = lonelyStations(box, reply.point)[0];
+    const at = pixelOf(box, station);
+    await frame.locator('#gisMap').click({ position: { x: at.x, y: at.y - 8 } });
+    await poll(() => frame.locator('.station-popup').textContent()).toContain(
+      `AQI:${String(station.value)}`,
+    );
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+});
+
 describe('air-quality station map', () => {
   test('dots in the service colours; an option keeps the hour shown; the popup names it', async () => {
     const { s, frame, replies, reply } = await openAtFirstHour(
@@ -441,18 +498,7 @@ describe('air-quality station map', () => {
     );
     const box = await mapBox(frame);
     // Dots are 14 px wide in radius: sample above the value written in their middle.
-    const lonely = reply.point.filter((station) => {
-      const p = pixelOf(box, station);
-      return (
-        p.x > 40 &&
-        p.x < box.width - 60 &&
-        p.y > 90 &&
-        p.y < box.height - 120 &&
-        reply.point.every(
-          (o) => o === station || Math.hypot(pixelOf(box, o).x - p.x, pixelOf(box, o).y - p.y) > 32,
-        )
-      );
-    });
+    const lonely = lonelyStations(box, reply.point);
     expect(lonely.length).toBeGreaterThan(1);
     for (const station of lonely.slice(0, 3)) {
       const p = pixelOf(box, station);

@@ -115,4 +115,28 @@ describe('tourism', () => {
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
+
+  test('a flower the colour table lacks still gets readable labels', async () => {
+    const s = await openShell(app, { launch: 'harness.html?case=tourismTab' });
+    await s.context.route('**/travelSpot/flowerType/getType*', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data: Array<{ label: string }> };
+      reply.data[0].label = 'meihua';
+      await route.fulfill({ json: reply });
+    });
+    await s.page.reload();
+    const tab = await s.waitForWebview('launcher');
+    await tab.getByRole('tab', { name: '赏花' }).click();
+    await expect.poll(() => spotQueries()).toContain('value=is_flower&type=meihua&zoom=');
+    const labels = tab.locator('.tourism-label');
+    await expect.poll(() => labels.count()).toBeGreaterThan(0);
+    const colours = await labels.evaluateAll((boxes) =>
+      boxes.map((box) => [getComputedStyle(box).color, getComputedStyle(box).borderTopColor]),
+    );
+    for (const [text, border] of colours) {
+      expect(text).not.toBe('rgba(0, 0, 0, 0)');
+      expect(border).not.toBe('rgba(0, 0, 0, 0)');
+    }
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
 });

@@ -292,6 +292,20 @@ describe('traffic tab', () => {
     expect(await markers.and(tab.locator('[data-index="0"]')).textContent()).toBe(
       `${reply.data[0].temp}℃能见度${reply.data[0].vis}`,
     );
+    // Each of the two lines stays one whole line inside its box.
+    const spills = await markers.evaluateAll((boxes) =>
+      boxes.flatMap((box) =>
+        Array.from(box.querySelectorAll(':scope > div')).flatMap((line) => {
+          const outer = box.getBoundingClientRect();
+          const r = line.getBoundingClientRect();
+          const isWhole = line.scrollWidth <= line.clientWidth && r.height <= 18;
+          return isWhole && r.bottom <= outer.bottom && r.right <= outer.right
+            ? []
+            : [line.textContent];
+        }),
+      ),
+    );
+    expect(spills).toEqual([]);
 
     // A marker opens the drawer with its 24 hours and rebuilds the markers with a new request.
     const asked24h = (await requestsTo(app, 'forecast/Forecast/get24HourForecastData')).length;

@@ -15,6 +15,7 @@ import {
   requestsTo,
   resetSample,
   sampleControl,
+  settledScreenshot,
   waitForPage,
   type PageWindow,
   type ShellSession,
@@ -136,15 +137,7 @@ describe('warning detail', () => {
     const map = view.locator('#map');
     await expect.poll(async () => near(await colorAt(map, DETAIL_VIEW, YONGNING), BLUE)).toBe(true);
     // Wait for the map to rest (tiles in) before comparing.
-    let before = await map.screenshot();
-    await expect
-      .poll(async () => {
-        const next = await map.screenshot();
-        const same = next.equals(before);
-        before = next;
-        return same;
-      })
-      .toBe(true);
+    const before = await settledScreenshot(map);
 
     const reply = await fetch(
       `${app.baseUrl}${REST_PREFIX}${DETAIL_ENTRY}?warn_type=${encodeURIComponent('寒潮')}`,
@@ -304,6 +297,36 @@ describe('warning map', () => {
       .poll(() => body.textContent())
       .toMatch(/^预警详情发布单位:银川市预警类型:寒潮蓝色预警信号发布时间:.+发布内容.+防御措施.+/);
     expect(await view.getByTestId('warn-count').textContent()).toBe('当前预警个数:12');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('a group picture outside the package gets a placeholder; every warning still shows', async () => {
+    const s = await openShell(app);
+    await s.context.route(`**/${MAP_ENTRY}*`, async (route) => {
+      const reply = (await (await route.fetch()).json()) as {
+        data: { data: Array<{ imgUrl: string }> };
+      };
+      reply.data.data[0].imgUrl = 'png_unknown_purple.png';
+      await route.fulfill({ json: reply });
+    });
+    await s.page.goto(`${app.baseUrl}/?open=${encodeURIComponent('/policyEarlyWarning.html')}`);
+    const view = await s.waitForWebview('policyEarlyWarning');
+    await expect.poll(() => view.getByTestId('warn-count').textContent()).toBe('当前预警个数:12');
+    await expect.poll(() => rowCount(view)).toBe(12);
+    const pictures = await view
+      .locator('[data-testid="warn-group"] img')
+      .evaluateAll((images) =>
+        images.map((img) => [
+          (img as HTMLImageElement).complete,
+          (img as HTMLImageElement).naturalWidth > 0,
+        ]),
+      );
+    expect(pictures).toHaveLength(6);
+    expect(
+      await view.locator('[data-testid="warn-group"] img').first().getAttribute('src'),
+    ).toMatch(/^data:image\/svg\+xml,/);
+    expect(pictures.every(([complete, loaded]) => complete && loaded)).toBe(true);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import {
   generalPictures,
@@ -105,5 +107,38 @@ describe('picture sets', () => {
     const names = [...lifeIndexPictures.values()].flatMap(({ tile, icon }) => [tile, icon]);
     expect(names).toHaveLength(12);
     expect(names.filter((name) => generalPictures(`./${name}`) === undefined)).toEqual([]);
+  });
+});
+
+describe('picture names in the code', () => {
+  const setsByName: Record<string, PictureSet> = {
+    weatherIcons,
+    warningSignalIcons,
+    windIcons,
+    generalPictures,
+    policyElementFolder,
+  };
+  // A literal name handed to a set's lookup; names built at run time are checked where built.
+  const lookup = new RegExp(
+    `\\b(${Object.keys(setsByName).join('|')})\\(\\s*(['"\`])([^'"\`$]*)\\2\\s*\\)`,
+    'g',
+  );
+  const srcDir = fileURLToPath(new URL('../../', import.meta.url));
+  const sources = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+
+  test('every literal name the code asks a set for is in that set', () => {
+    const asked: string[] = [];
+    const unknown: string[] = [];
+    for (const file of sources) {
+      const text = readFileSync(join(srcDir, file), 'utf8');
+      for (const [, setName, , name] of text.matchAll(lookup)) {
+        asked.push(name);
+        if (setsByName[setName](name) === undefined) unknown.push(`${file}: ${setName}('${name}')`);
+      }
+    }
+    expect(asked).toContain('./f0.png');
+    expect(unknown).toEqual([]);
   });
 });

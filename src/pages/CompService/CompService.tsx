@@ -12,7 +12,7 @@ export default function CompService(pageProps: PageProps) {
   return (
     <div data-testid="compService">
       {Comp ? <Comp {...shown.props} /> : null}
-      {Page ? <Page {...pageProps} {...shown.props} /> : null}
+      {Page ? <Page {...shown.props} {...pageProps} /> : null}
     </div>
   );
 }

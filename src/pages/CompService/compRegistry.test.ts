@@ -25,6 +25,18 @@ describe('resolveComp', () => {
     expect(shown?.props).toEqual({ background: './x.png', citySeatLon: '106.2' });
   });
 
+  test('the address never passes the route props location, history, match or route', () => {
+    const shown = resolveComp({
+      tag: 'pre',
+      location: 'x',
+      history: 'y',
+      match: 'z',
+      route: 'w',
+      city: '银川市',
+    });
+    expect(shown?.props).toEqual({ city: '银川市' });
+  });
+
   test('hideHead "false" from the address replaces the default true as text', () => {
     expect(resolveComp({ tag: 'radar', hideHead: 'false' })?.props).toEqual({ hideHead: 'false' });
     expect(resolveComp({ tag: 'radar' })?.props).toEqual({ hideHead: true });

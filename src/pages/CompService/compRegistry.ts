@@ -56,6 +56,9 @@ export const compRegistry: readonly CompRegistryEntry[] = [
   },
 ];
 
+// What the route table hands a page: an address can never stand in for these.
+const ROUTE_PROP_NAMES: ReadonlySet<string> = new Set(['location', 'history', 'match', 'route']);
+
 /** The row for `query.tag` (exact text) and its properties: defaults, then the query's values. */
 export function resolveComp(
   query: Readonly<Record<string, unknown>> | null | undefined,
@@ -66,7 +69,8 @@ export function resolveComp(
   const entry = compRegistry.find((row) => row.tag === tag);
   if (!entry) return null;
   const given = Object.entries(query).filter(
-    (pair): pair is [string, string] => pair[0] !== 'tag' && typeof pair[1] === 'string',
+    (pair): pair is [string, string] =>
+      pair[0] !== 'tag' && !ROUTE_PROP_NAMES.has(pair[0]) && typeof pair[1] === 'string',
   );
   // fromEntries keeps a "__proto__" name an ordinary own property.
   const props: CompProps = Object.fromEntries([

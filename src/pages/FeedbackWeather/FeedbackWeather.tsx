@@ -101,7 +101,7 @@ export default function FeedbackWeather(_props: PageProps) {
     <div className="feedback-weather">
       <NavBar
         title="反馈天气"
-        leftIcon={generalPictures('./backico.png')}
+        leftIcon={generalPictures('./f0.png')}
         onLeftClick={() => closeTopPage()}
       />
       <div className="feedback-weather__body">

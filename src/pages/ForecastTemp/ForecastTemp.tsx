@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { OptionBar } from '../../ComponentLib/CommonComponents/OptionBar/OptionBar.tsx';
 import type { OptionItem } from '../../ComponentLib/CommonComponents/OptionBar/optionKey.ts';
 import { ForecastGridFrame } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/ForecastGridFrame.tsx';
@@ -11,6 +11,7 @@ import { dayTabs } from '../../ComponentLib/CommonJs/forecastGrid/forecastTabs.t
 import { useForecastGridMap } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/useForecastGridMap.ts';
 import { forecastFrameState } from '../../ComponentLib/MeteorologyComponents/ForecastGridFrame/forecastFrameState.ts';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
+import { useShownChoice } from '../../ComponentLib/CommonJs/useShownChoice.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
 
@@ -25,9 +26,7 @@ const ELEMENT_OPTIONS: readonly OptionItem[] = [
 export default function ForecastTemp({ hideHead }: ForecastPageProps) {
   const map = useForecastGridMap(MAP_OPTIONS);
   const { receive } = map;
-  const [element, setElement] = useState('TMAX');
   const { run: runMenu } = useLatestRequest();
-  const { run: runGrid, loading } = useLatestRequest();
 
   useEffect(() => {
     // Asked for like the rain page does, though nothing here reads the days.
@@ -38,20 +37,23 @@ export default function ForecastTemp({ hideHead }: ForecastPageProps) {
     );
   }, [runMenu]);
 
-  useEffect(() => {
-    // A reply for an element no longer chosen is dropped by the latest-request slot.
-    void runGrid(
-      (signal) =>
-        sendGetRequest({
-          url: ip['tem/forecast/getTemforecastArray'],
-          params: { key: element },
-          signal,
-        }),
-      (payload) => receive(payload, (set) => dayTabs(set.startTime, new Date())),
-    );
-  }, [runGrid, receive, element]);
-
-  const chooseElement = useCallback((item: OptionItem) => setElement(String(item.key)), []);
+  const loadGrid = useCallback(
+    (element: string, signal: AbortSignal) =>
+      sendGetRequest({
+        url: ip['tem/forecast/getTemforecastArray'],
+        params: { key: element },
+        signal,
+      }),
+    [],
+  );
+  const showGrid = useCallback(
+    (payload: unknown) => receive(payload, (set) => dayTabs(set.startTime, new Date())),
+    [receive],
+  );
+  // The element marked is the one of the grid shown; a reply for an element no longer
+  // chosen is dropped.
+  const { shownKey, choose, loading } = useShownChoice<string>('TMAX', loadGrid, showGrid);
+  const chooseElement = useCallback((item: OptionItem) => choose(String(item.key)), [choose]);
 
   return (
     <ForecastGridFrame
@@ -60,7 +62,7 @@ export default function ForecastTemp({ hideHead }: ForecastPageProps) {
       {...forecastFrameState(map)}
       isLoading={loading}
     >
-      <OptionBar data={ELEMENT_OPTIONS} value={element} onClick={chooseElement} />
+      <OptionBar data={ELEMENT_OPTIONS} value={shownKey} onClick={chooseElement} />
     </ForecastGridFrame>
   );
 }

@@ -64,7 +64,7 @@ export default function Index(props: PageProps) {
     <div className="index-page">
       <div className="index-page__content">{content}</div>
       <IndexTabBar data={tabList} changePage={changePage} activeKey={activeKey} />
-      <AssistantButton right={0} bottom={454} />
+      <AssistantButton right={0} bottom={454} isHidden={isDrawerOpen} />
       <Popup
         visible={isDrawerOpen}
         position="right"

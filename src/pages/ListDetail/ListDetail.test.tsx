@@ -91,7 +91,9 @@ describe('ListDetail', () => {
     ['missing', undefined, 'yiji.png', '优'],
     ['300', 300, 'wuji.png', '300重度污染'],
     ['301', 301, 'liuji.png', '301严重污染'],
-    ['0', 0, 'yiji.png', '优'],
+    // 0 is a reading, not a missing value.
+    ['0', 0, 'yiji.png', '0优'],
+    ['the text 0', '0', 'yiji.png', '0优'],
   ])('aqi %s', (_name, aqi, picture, text) => {
     localStorage.setItem('info', JSON.stringify({ aqi }));
     renderPage();

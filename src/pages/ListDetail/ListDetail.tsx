@@ -42,7 +42,7 @@ function SpotDetail({ info }: { info: SpotInfo }) {
         <span className="list-detail__tem">{`${asText(info.tem)}℃`}</span>
         <span className="list-detail__aqi" data-aqi="">
           {gradePicture && <img src={gradePicture} alt="" />}
-          <span>{aqiNumber === '0' ? '' : aqiNumber}</span>
+          <span>{aqiNumber}</span>
           <span>{grade?.text ?? ''}</span>
         </span>
       </div>

@@ -6,6 +6,7 @@ import { CloseGlyph } from './glyphs.tsx';
 import type { MonitorElement, MonitorElementGroup } from './monitorElements.ts';
 import type { MonitorFrame, MonitorStationRow } from './monitorFrames.ts';
 import type { ToolSwitch } from './MonitorToolBar.tsx';
+import { withDesktopKitLocale } from '../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
 
 export interface MonitorStationTableProps {
   changeType: (name: ToolSwitch, on: boolean) => void;
@@ -31,7 +32,7 @@ type KeyedRow = MonitorStationRow & { key: number };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Every station of the shown frame, over the whole tab; no pages, rows scroll. */
-export function MonitorStationTable(props: MonitorStationTableProps) {
+function MonitorStationTableBody(props: MonitorStationTableProps) {
   const { mapData, eleChildChecked, eleChecked } = props;
   const [rows, setRows] = useState<KeyedRow[]>([]);
   const [title, setTitle] = useState('');
@@ -111,3 +112,5 @@ export function MonitorStationTable(props: MonitorStationTableProps) {
     </div>
   );
 }
+
+export const MonitorStationTable = withDesktopKitLocale(MonitorStationTableBody);

@@ -51,6 +51,7 @@ describe('the monitor map', () => {
     const source = (pictures[0] as ImageLayer<ImageStatic>).getSource()!;
     expect(source.getUrl()).toBe('http://files/b.png');
     expect(source.getImageExtent()).toEqual([105, 36, 107, 38]);
+    expect(source.getInterpolate()).toBe(false);
     c.setPicture(true, undefined);
     expect((pictures[0] as ImageLayer<ImageStatic>).getSource()).toBeNull();
     c.setPicture(false, frame('http://files/c.png'));

@@ -168,7 +168,15 @@ export class MonitorMapController {
     const url = resolvedHttpAddress(frame?.url);
     const extent = pictureExtent(frame?.extent);
     this.picture.setSource(
-      url === '' ? null : new ImageStatic({ url, imageExtent: extent, projection: 'EPSG:4326' }),
+      url === ''
+        ? null
+        : // Class pictures: smoothing would draw colours of no class at the class edges.
+          new ImageStatic({
+            url,
+            imageExtent: extent,
+            projection: 'EPSG:4326',
+            interpolate: false,
+          }),
     );
     this.state.picture = url;
     this.state.pictureExtent = url === '' ? '' : extent.join(',');

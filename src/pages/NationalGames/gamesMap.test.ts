@@ -55,9 +55,20 @@ describe('venue labels', () => {
     });
 
     onOpen.mockClear();
-    const cold = venueLabel({ label: '馆', tem: 0, wins: '' }, onOpen);
-    expect(cold.textContent).toBe('馆');
-    cold.click();
+    const bare = venueLabel({ label: '馆', tem: '', wins: null }, onOpen);
+    expect(bare.textContent).toBe('馆');
+    bare.click();
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the number 0', 0, 0],
+    ['the text "0"', '0', '0'],
+  ])('%s is a reading: shown, and the venue opens', (_case, tem, rhu) => {
+    const onOpen = vi.fn();
+    const label = venueLabel({ label: '馆', tem, rhu, wins: 0 }, onOpen);
+    expect(label.textContent).toBe(`馆|${tem}℃|0相对湿度：${rhu}`);
+    label.click();
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

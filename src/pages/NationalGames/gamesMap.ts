@@ -88,8 +88,8 @@ export function zoneMove(zone: GamesZone | undefined): MapMoveConfig | undefined
   return { point: [lon, lat], zoom: zone?.label === '沙坡头区' ? 14 : 12 };
 }
 
-/** A field counts when it is present and not 0 or empty. */
-const shown = (value: unknown) => asText(value) !== '' && value !== 0 && value !== '0';
+/** A field counts when it is present and not empty: 0 is a reading like any other. */
+const shown = (value: unknown) => asText(value) !== '';
 
 function span(text: string, className: string): HTMLSpanElement {
   const element = document.createElement('span');

@@ -18,6 +18,7 @@ import {
 } from '../../services/requestCodec.ts';
 import { scheduleRowColor, scheduleStart } from './schedule.ts';
 import { useFocusableScrollBody } from './useFocusableScrollBody.ts';
+import { withDesktopKitLocale } from '../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -40,7 +41,7 @@ function failed<T>(): T[] {
 }
 
 /** The matches running now at the venue, each with its weather-risk chip. */
-export function LiveMatches({ info }: { info: VenueItem }) {
+function LiveMatchesBody({ info }: { info: VenueItem }) {
   const [matches, setMatches] = useState<VenueMatch[]>([]);
   useEffect(() => {
     let isMounted = true;
@@ -80,16 +81,18 @@ export function LiveMatches({ info }: { info: VenueItem }) {
 
 const cellStyle = (row: ScheduleItem) => ({ style: { background: scheduleRowColor(row.color) } });
 
+// The time and the sport keep one line (a phone's digits are wider than 35 px allows); the
+// event takes the width the card has left, so the four columns fit a phone's card.
 const columns: ColumnsType<ScheduleItem> = [
   {
     title: '时间',
     dataIndex: 'start_time',
-    width: 35,
+    width: 46,
     align: 'center',
     onCell: (row) => ({ ...cellStyle(row), className: 'games-detail__cell-first' }),
   },
-  { title: '项目', dataIndex: 'sport_code', width: 35, align: 'center', onCell: cellStyle },
-  { title: '赛事', dataIndex: 'description_chi', width: 200, align: 'center', onCell: cellStyle },
+  { title: '项目', dataIndex: 'sport_code', width: 44, align: 'center', onCell: cellStyle },
+  { title: '赛事', dataIndex: 'description_chi', align: 'center', onCell: cellStyle },
   {
     title: '状态/风险等级',
     key: 'state',
@@ -101,8 +104,10 @@ const columns: ColumnsType<ScheduleItem> = [
   },
 ];
 
+const SCHEDULE_MIN_WIDTH_PX = 280;
+
 /** The venue's schedule by month and day. */
-export function MatchSchedule({ info }: { info: VenueItem }) {
+function MatchScheduleBody({ info }: { info: VenueItem }) {
   const [months, setMonths] = useState<TermMonth[]>([]);
   const [month, setMonth] = useState<string>();
   const [days, setDays] = useState<TermDay[]>([]);
@@ -190,11 +195,15 @@ export function MatchSchedule({ info }: { info: VenueItem }) {
           dataSource={rows}
           rowKey={(_row) => rows.indexOf(_row)}
           pagination={false}
-          // The four columns are wider than a narrow phone: the table may also slide sideways.
-          scroll={{ x: 360, y: 250 }}
+          // Below this width the event column would be too narrow to read: then it slides sideways.
+          scroll={{ x: SCHEDULE_MIN_WIDTH_PX, y: 250 }}
           locale={{ emptyText: '暂无比赛' }}
         />
       </div>
     </>
   );
 }
+
+export const LiveMatches = withDesktopKitLocale(LiveMatchesBody);
+
+export const MatchSchedule = withDesktopKitLocale(MatchScheduleBody);

@@ -17,9 +17,18 @@ describe('pdfViewerAddress', () => {
     ['unencoded', 'pdf/报告 1.pdf', '报告 1.pdf'],
   ])('%s', (_name, link, name) => {
     expect(documentNameOf(link)).toBe(name);
-    expect(pdfViewerAddress(HOST, link)).toBe(
-      `${HOST}/RUREDAZA/PDFJS/web/viewer.html?name=${name}`,
-    );
+    const address = new URL(pdfViewerAddress(HOST, link));
+    expect(address.searchParams.get('name')).toBe(name);
+  });
+
+  test.each([
+    ['a plus', 'pdf/a+b.pdf', 'a+b.pdf'],
+    ['a percent sequence', 'pdf/2024/%41 report.pdf', '2024/%41 report.pdf'],
+    ['a blank and Chinese', 'pdf/报告 1.pdf', '报告 1.pdf'],
+  ])('the viewer reads %s in the name unchanged; "/" stays', (_name, link, name) => {
+    const query = pdfViewerAddress(HOST, link).split('?name=')[1];
+    expect(query.split('/')).toHaveLength(name.split('/').length);
+    expect(new URLSearchParams(`name=${query}`).get('name')).toBe(name);
   });
 
   test('a link cannot add options of its own to the viewer', () => {

@@ -17,11 +17,11 @@ export function isDocumentLink(link: string): boolean {
 }
 
 /**
- * The viewer's address for a link. The name goes in as it is, except "&" and "#", which
- * would end the name and hand the rest of the link to the viewer as its own options.
+ * The viewer's address for a link. Every part of the name is percent-encoded, its "/" kept:
+ * a bare "+", "%41", "&" or "#" would reach the viewer as another name or as options.
  */
 export function pdfViewerAddress(fileHostUrl: string, link: string): string {
-  const name = documentNameOf(link).replace(/[&#]/g, encodeURIComponent);
+  const name = documentNameOf(link).split('/').map(encodeURIComponent).join('/');
   return fileHostUrl + VIEWER_PATH + name;
 }
 

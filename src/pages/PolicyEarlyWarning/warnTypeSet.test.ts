@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   readWarnTypeSet,
   toggleGroupKey,
+  UNKNOWN_SIGNAL_PICTURE,
   warnAreaItems,
   warnListRows,
   warnPoints,
@@ -62,9 +63,25 @@ describe('reading the reply', () => {
     });
   });
 
+  test('a group picture outside the signal set gets the placeholder; the other groups stay', () => {
+    const set = readWarnTypeSet({
+      data: [
+        { key: 1, imgUrl: 'png_sun.png', data: [{ id: 'a', point: point(106, 38) }] },
+        { key: 2, imgUrl: 'png_gale_blue.png', data: [{ id: 'b', point: point(106, 37) }] },
+      ],
+    })!;
+    expect(set.groups.map((g) => g.imgUrl)).toEqual([
+      UNKNOWN_SIGNAL_PICTURE,
+      icon('png_gale_blue.png'),
+    ]);
+    expect(warnListRows(set.groups, [1, 2]).map((r) => [r.item.id, r.picture])).toEqual([
+      ['a', UNKNOWN_SIGNAL_PICTURE],
+      ['b', icon('png_gale_blue.png')],
+    ]);
+  });
+
   test.each([
     ['an empty payload', []],
-    ['a group picture outside the signal set', { data: [{ key: 1, imgUrl: 'png_sun.png' }] }],
     ['a text', 'nothing'],
   ])('%s cannot be shown', (_case, payload) => {
     expect(readWarnTypeSet(payload)).toBeUndefined();

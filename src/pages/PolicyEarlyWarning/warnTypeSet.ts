@@ -38,20 +38,31 @@ const AREA_PALETTE: LevelPalette = { ...WARN_LEVEL_PALETTE, other: 'rgba(255,255
 const COUNTY_Z_INDEX = 7;
 const HIGHER_UNIT_Z_INDEX = 6;
 
+/**
+ * Stands in for a group picture outside the package: a plain grey signal square, so one
+ * unknown name never hides the other warnings.
+ */
+export const UNKNOWN_SIGNAL_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
+      '<rect x="2" y="2" width="36" height="36" rx="4" fill="#d9d9d9" stroke="#8c8c8c" stroke-width="2"/>' +
+      '</svg>',
+  );
+
 const signalPicture = (name: unknown) =>
   typeof name === 'string' && name !== '' ? warningSignalIcons(`./${name}`) : undefined;
 
 /**
- * The reply as the page shows it, or undefined when it cannot be shown: not a record, or a
- * group whose picture name is not a signal picture of the package.
+ * The reply as the page shows it, or undefined when it is not a record. A group whose picture
+ * name is not a signal picture of the package shows the neutral placeholder.
  */
 export function readWarnTypeSet(reply: unknown): ShownSet | undefined {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
   const set = reply as WarnTypeSet;
   const groups: ShownGroup[] = [];
   for (const group of recordsOf<WarnTypeGroup>(set.data)) {
-    const picture = signalPicture(group.imgUrl);
-    if (!picture) return undefined;
+    const picture = signalPicture(group.imgUrl) ?? UNKNOWN_SIGNAL_PICTURE;
     groups.push({ ...group, imgUrl: picture, data: recordsOf<WarnTypeItem>(group.data) });
   }
   const number = Number(set.number);

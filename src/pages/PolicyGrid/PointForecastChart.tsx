@@ -37,6 +37,21 @@ export interface PointForecastChartProps {
 }
 
 const WHITE = '#fff';
+export const GRID_TOP_PX = 60;
+const GRID_BOTTOM_PX = 65;
+// The slider sits in the bottom margin under the axis labels, the legend in the top one.
+export const SLIDER_HEIGHT_PX = 18;
+export const SLIDER_BOTTOM_PX = 6;
+const LEGEND_TOP_PX = 8;
+
+/**
+ * An x label as date over time ("7/14" over "15:00"), so six of them fit a phone's width;
+ * a text of another form is shown as it stands.
+ */
+export function pointTimeLabel(text: string): string {
+  const match = /^\d{4}\/(\d{1,2}\/\d{1,2}) (\d{1,2}:\d{2})$/.exec(text.trim());
+  return match ? `${match[1]}\n${match[2]}` : text;
+}
 
 export function pointChartOption(
   data: readonly ChartSeries[],
@@ -44,15 +59,26 @@ export function pointChartOption(
   yAxisConfig: readonly YAxisConfig[],
   legend?: string[],
 ): ChartOption {
+  // A series has the axis of its place; one past the axes would fail the whole chart.
+  const drawn = data.slice(0, yAxisConfig.length);
   return {
-    legend: { textStyle: { color: WHITE }, ...(legend ? { data: legend } : {}) },
-    dataZoom: [{ type: 'slider' }],
-    toolbox: { feature: { saveAsImage: {} } },
-    grid: { top: 60, left: 30, bottom: 65, right: 30 },
+    legend: {
+      top: LEGEND_TOP_PX,
+      // Clear of the save tool at the top right.
+      left: 10,
+      right: 40,
+      itemWidth: 18,
+      itemGap: 8,
+      textStyle: { color: WHITE },
+      ...(legend ? { data: legend } : {}),
+    },
+    dataZoom: [{ type: 'slider', height: SLIDER_HEIGHT_PX, bottom: SLIDER_BOTTOM_PX }],
+    toolbox: { top: LEGEND_TOP_PX, right: 8, feature: { saveAsImage: {} } },
+    grid: { top: GRID_TOP_PX, left: 30, bottom: GRID_BOTTOM_PX, right: 30 },
     xAxis: {
       type: 'category',
       data: [...xAxis],
-      axisLabel: { interval: 0, rotate: 0, color: WHITE },
+      axisLabel: { interval: 0, rotate: 0, color: WHITE, formatter: pointTimeLabel },
       axisLine: { lineStyle: { color: WHITE } },
     },
     yAxis: yAxisConfig.map((axis) => ({
@@ -66,7 +92,7 @@ export function pointChartOption(
       axisLabel: { color: WHITE },
       nameTextStyle: { color: WHITE },
     })),
-    series: data.map((series, i) => ({
+    series: drawn.map((series, i) => ({
       name: series.name,
       type: series.type,
       data: [...series.data],

@@ -2,6 +2,7 @@ import Table from 'antd/es/table';
 import type { ColumnsType } from 'antd/es/table';
 import { useMemo } from 'react';
 import { forecastTable, type GridChartRow } from './gridForecast.ts';
+import { withDesktopKitLocale } from '../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
 
 type Row = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ const shown = (value: unknown) =>
       : String(value);
 
 /** The point forecast by day and hour, the row heads fixed at the left. */
-export function PointForecastTable({ tableData }: { tableData: readonly GridChartRow[] }) {
+function PointForecastTableBody({ tableData }: { tableData: readonly GridChartRow[] }) {
   const { columns, records } = useMemo(() => {
     const { groups, records } = forecastTable(tableData);
     const columns: ColumnsType<Row> = [
@@ -46,3 +47,5 @@ export function PointForecastTable({ tableData }: { tableData: readonly GridChar
     />
   );
 }
+
+export const PointForecastTable = withDesktopKitLocale(PointForecastTableBody);

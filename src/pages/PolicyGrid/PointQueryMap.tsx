@@ -109,7 +109,13 @@ export function PointQueryMap(props: PointQueryMapProps) {
       return;
     }
     layer.setSource(
-      new ImageStatic({ url, imageExtent: extent as number[], projection: 'EPSG:4326' }),
+      new ImageStatic({
+        url,
+        imageExtent: extent as number[],
+        projection: 'EPSG:4326',
+        // Class pictures: smoothing would draw colours of no class at the class edges.
+        interpolate: false,
+      }),
     );
   }, [drawConfig]);
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ColorLegend } from '../../ComponentLib/CommonComponents/ColorLegend/ColorLegend.tsx';
 import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
 import { TimeLinePlayer } from '../../ComponentLib/CommonComponents/TimeLinePlayer/TimeLinePlayer.tsx';
@@ -13,6 +13,7 @@ import type {
   DrawConfig,
   TileLayerConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
+import { usePopupInView } from '../../ComponentLib/MeteorologyComponents/MapView/usePopupInView.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { closeTopPage } from '../../preload/pageManager.ts';
 import { sendGetRequest } from '../../services/global.ts';
@@ -89,6 +90,8 @@ export default function PolicyGrid(_props: PageProps) {
   const [isPopupShown, setPopupShown] = useState(false);
   const [pointValue, setPointValue] = useState<number | ''>('');
   const [isPanelOpen, setPanelOpen] = useState(false);
+  const popup = useRef<HTMLDivElement>(null);
+  usePopupInView(popup, `${isPopupShown} ${ps.left} ${ps.top}`);
   const [isListOpen, setListOpen] = useState(false);
   const [chosen, setChosen] = useState<GridElementItem>(gridElements[0]);
   const [mode, setMode] = useState<Mode>('2');
@@ -169,6 +172,7 @@ export default function PolicyGrid(_props: PageProps) {
         )}
         {isPopupShown && (
           <div
+            ref={popup}
             className="policy-grid__popup"
             data-testid="pointPopup"
             style={{ left: ps.left, top: ps.top - 150 }}
@@ -188,7 +192,7 @@ export default function PolicyGrid(_props: PageProps) {
             </div>
             <button
               type="button"
-              className="policy-grid__popup-detail plain-button"
+              className={`policy-grid__popup-detail plain-button${isPanelOpen ? ' is-pressed' : ''}`}
               style={isPanelOpen ? { background: 'rgb(28,165,252)' } : undefined}
               onClick={() => setPanelOpen(true)}
             >

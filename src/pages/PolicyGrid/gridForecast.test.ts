@@ -36,6 +36,15 @@ describe('point forecast', () => {
     expect(records[2]).toEqual({ head: '风速(m/s)' });
   });
 
+  test('wind and wind direction go to the table only', () => {
+    const windy = rows.map((row) => ({ ...row, wind: 3, windDirection: '东北' }));
+    expect(chartSeriesOf(windy).series.map((s) => s.name)).toEqual(
+      chartSeriesOf(rows).series.map((s) => s.name),
+    );
+    const { records } = forecastTable(windy);
+    expect([records[2]['2022-07-14 15:00'], records[3]['2022-07-14 15:00']]).toEqual([3, '东北']);
+  });
+
   test('an empty list gives the row heads alone and no series', () => {
     expect(forecastTable([]).groups).toEqual([]);
     expect(forecastTable([]).records.map((r) => r.head)).toHaveLength(6);

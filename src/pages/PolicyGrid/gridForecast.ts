@@ -51,7 +51,13 @@ export interface ChartSeries {
   data: unknown[];
 }
 
-/** Rows as they come: `time` builds the x axis, every other key a series of its own. */
+/** Fields that the table shows and the chart does not: they have no axis of their own. */
+const TABLE_ONLY_KEYS: ReadonlySet<string> = new Set(['wind', 'windDirection']);
+
+/**
+ * Rows as they come: `time` builds the x axis, every other key but the table-only ones a
+ * series of its own.
+ */
 export function chartSeriesOf(rows: readonly GridChartRow[]): {
   xAxis: string[];
   series: ChartSeries[];
@@ -64,6 +70,7 @@ export function chartSeriesOf(rows: readonly GridChartRow[]): {
         xAxis.push(String(value));
         continue;
       }
+      if (TABLE_ONLY_KEYS.has(key)) continue;
       let line = series.find((s) => s.name === key);
       if (!line) {
         line = { name: key, type: key === 'rain' ? 'bar' : 'line', data: [] };

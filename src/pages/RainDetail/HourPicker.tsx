@@ -2,7 +2,7 @@
 import DatePicker from 'antd/es/date-picker';
 import zhCN from 'antd/es/date-picker/locale/zh_CN';
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import { withDesktopKitLocale } from '../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
 
 export interface HourPickerProps {
   value: Dayjs;
@@ -18,7 +18,7 @@ export function isOutsidePickableDays(day: Dayjs, now: Dayjs = dayjs()): boolean
 }
 
 /** A day-and-hour picker of the accumulation period. */
-export function HourPicker({ value, onOk }: HourPickerProps) {
+function HourPickerBody({ value, onOk }: HourPickerProps) {
   return (
     <DatePicker
       className="rain-detail__picker"
@@ -40,5 +40,7 @@ export function HourPicker({ value, onOk }: HourPickerProps) {
     />
   );
 }
+
+export const HourPicker = withDesktopKitLocale(HourPickerBody);
 
 export default HourPicker;

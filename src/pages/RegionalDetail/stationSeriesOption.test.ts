@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { seriesRows, type ElementKey, type StationRow } from './stationSeries.ts';
 import { stationSeriesOption } from './stationSeriesOption.ts';
+import { renderChartSvg } from '../../ComponentLib/MeteorologyComponents/ChartView/renderChartSvg.ts';
 
 const minuteRows: StationRow[] = Array.from({ length: 180 }, (_, i) => ({
   time: `2024-07-15 ${String(8 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
@@ -43,8 +44,6 @@ describe('station series chart option', () => {
       '10:40',
     ]);
     expect(wind.xAxis.axisLabel.interval).toBe(1);
-    // Each arrow is turned by its row's direction.
-    expect((seriesData(wind)[1] as { symbolRotate: number }).symbolRotate).toBe(20);
     expect(stationSeriesOption(minuteRows, 'PerMinData', 'Rain').xAxis.axisLabel.interval).toBe(19);
   });
 
@@ -74,5 +73,31 @@ describe('station series chart option', () => {
     expect(seriesData(option)).toEqual(['-']);
     expect(xLabels(option)).toEqual(['']);
     expect(seriesRows({ PerMinData: minuteRows }, 'PerHourData')).toEqual([]);
+  });
+});
+
+describe('wind arrows', () => {
+  /** Compass bearing, degrees clockwise from north, that each drawn arrow's tip points to. */
+  function drawnBearings(svg: string): number[] {
+    const arrows = svg.matchAll(
+      /<path d="M0 -1[^"]*" transform="matrix\(([^)]*)\)"[^>]*ecmeta_ssr_type="chart"/g,
+    );
+    return [...arrows].map(([, matrix]) => {
+      const [, , c, d] = matrix.split(',').map(Number);
+      // The tip (0, -1) of the symbol lands at (-c, -d) from its centre; screen y runs down.
+      const bearing = (Math.atan2(-c, d) * 180) / Math.PI;
+      return Math.round((bearing + 360) % 360);
+    });
+  }
+
+  test('each arrow points to the bearing the wind comes from, clockwise from north', () => {
+    const bearings = [0, 90, 180, 270, 45];
+    const rows = bearings.map((WindDirect, i) => ({
+      time: `2024-07-15 0${i}:00:00`,
+      WindSpeed: '3',
+      WindDirect: String(WindDirect),
+    }));
+    const svg = renderChartSvg(stationSeriesOption(rows, 'PerHourData', 'Wind'));
+    expect(drawnBearings(svg)).toEqual(bearings);
   });
 });

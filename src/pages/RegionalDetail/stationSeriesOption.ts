@@ -8,7 +8,8 @@ import {
   type StationRow,
 } from './stationSeries.ts';
 
-// An arrow pointing up at rest; the point's rotation turns it by the wind direction.
+// An arrow pointing up (north) at rest. Wind direction is the bearing the wind comes from,
+// clockwise from north, and the arrow points there: 0° up, 90° right (an east wind).
 const ARROW_PATH = 'path://M5 0 L10 6 L6.5 6 L6.5 14 L3.5 14 L3.5 6 L0 6 Z';
 const BLUE = 'rgb(0,151,244)';
 const NEUTRAL_LEGEND = '#333';
@@ -74,10 +75,10 @@ function seriesOf(element: ElementKey, rows: readonly StationRow[], look: Elemen
       showSymbol: true,
       // The arrows are the point of this chart: never thin them out.
       showAllSymbol: true,
-      // The chart library turns symbols counter-clockwise by these degrees.
+      // The chart library turns symbols counter-clockwise, so a bearing goes in negated.
       data: rows.map((row, index) => {
-        const turn = chartValue(row.WindDirect);
-        return { value: values[index], symbolRotate: turn === '-' ? 0 : turn };
+        const bearing = chartValue(row.WindDirect);
+        return { value: values[index], symbolRotate: bearing === '-' ? 0 : -bearing };
       }),
     };
   }

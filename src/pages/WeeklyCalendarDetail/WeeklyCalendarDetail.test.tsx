@@ -53,7 +53,7 @@ describe('crop calendar page', () => {
     expect(requests.sendGetRequest).toHaveBeenCalledTimes(1);
     expect(requests.sendGetRequest.mock.calls[0][0]).toMatchObject({ params: { cid: 'shuidao' } });
     expect(document.querySelector('.weekly-calendar__date')?.textContent).toBe(
-      '2026年03月05Thursday二月十七',
+      '2026年03月05星期四二月十七',
     );
     expect(cropLine()).toBe('水稻正处于播种育秧期');
     expect(stageTexts()).toEqual([

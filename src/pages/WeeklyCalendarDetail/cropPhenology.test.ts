@@ -6,7 +6,7 @@ describe('dateBoxTexts', () => {
     expect(dateBoxTexts(new Date(2026, 2, 5, 9, 30))).toEqual({
       yearMonth: '2026年03月',
       day: '05',
-      weekday: 'Thursday',
+      weekday: '星期四',
     });
   });
 });

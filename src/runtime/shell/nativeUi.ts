@@ -1,5 +1,7 @@
 import type { AlertOptions, NativeUi, PreviewOptions, WaitingHandle } from '../types.ts';
 import type { OpLog } from './opLog.ts';
+import { holdFocus } from './holdFocus.ts';
+import { openPicturePreviewer } from './picturePreviewer.ts';
 
 const TOAST_MS = 2000;
 
@@ -74,43 +76,7 @@ export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
     previewImage(urls: string[], options: PreviewOptions = {}) {
       log.add({ op: 'previewImage', urls: [...urls], current: options.current ?? 0 });
       if (urls.length === 0) return;
-      let index = Math.min(Math.max(options.current ?? 0, 0), urls.length - 1);
-      const viewer = div('native-previewer');
-      viewer.style.background = options.background ?? '#000';
-      viewer.setAttribute('role', 'dialog');
-      viewer.setAttribute('aria-modal', 'true');
-      viewer.setAttribute('aria-label', '图片预览');
-      const img = document.createElement('img');
-      const counter = div('native-previewer-indicator');
-      const showIndex = () => {
-        img.src = urls[index];
-        img.alt = `图片 ${index + 1}/${urls.length}`;
-        counter.textContent = `${index + 1}/${urls.length}`;
-      };
-      showIndex();
-      viewer.append(img);
-      if ((options.indicator ?? 'number') === 'number') viewer.append(counter);
-      const giveFocusBack = holdFocus(viewer);
-      const close = () => {
-        viewer.remove();
-        giveFocusBack();
-      };
-      // A tap closes, and so do Enter and Space; a swipe-free stand-in steps with the arrow keys.
-      viewer.addEventListener('click', close);
-      viewer.tabIndex = 0;
-      viewer.addEventListener('keydown', (event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          close();
-          return;
-        }
-        if (event.key === 'ArrowRight' && index < urls.length - 1) index += 1;
-        else if (event.key === 'ArrowLeft' && index > 0) index -= 1;
-        else return;
-        showIndex();
-      });
-      screen.append(viewer);
-      viewer.focus();
+      openPicturePreviewer(screen, urls, options);
     },
   };
 }
@@ -121,31 +87,4 @@ function div(className: string, text?: string, id?: string): HTMLDivElement {
   if (text !== undefined) el.textContent = text;
   if (id) el.id = id;
   return el;
-}
-
-/**
- * Keeps Tab inside a modal `box` while it is open; the returned call puts focus back where it
- * was when the box opened (the web view the user was in, usually).
- */
-function holdFocus(box: HTMLElement): () => void {
-  const before = document.activeElement;
-  // Inside a web view, the element the user was on, not only the frame.
-  // (An element of another document: `instanceof HTMLElement` of this one would not hold.)
-  const inner =
-    before instanceof HTMLIFrameElement
-      ? (before.contentDocument?.activeElement as HTMLElement | null | undefined)
-      : null;
-  box.addEventListener('keydown', (event) => {
-    if (event.key !== 'Tab') return;
-    const focusable = [...box.querySelectorAll<HTMLElement>('button, [tabindex="0"]')];
-    if (box.tabIndex === 0) focusable.unshift(box);
-    const at = focusable.indexOf(document.activeElement as HTMLElement);
-    const next = (at + (event.shiftKey ? -1 : 1) + focusable.length) % focusable.length;
-    event.preventDefault();
-    focusable[next]?.focus();
-  });
-  return () => {
-    if (inner?.isConnected && inner !== inner.ownerDocument.body) inner.focus();
-    else if (before instanceof HTMLElement && before.isConnected) before.focus();
-  };
 }

@@ -2,6 +2,7 @@ import AntButton from 'antd/es/button';
 import Upload from 'antd/es/upload';
 import type { UploadFile } from 'antd/es/upload/interface';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
+import { withDesktopKitLocale } from '../DesktopKitLocale/DesktopKitLocale.tsx';
 
 export interface FeedbackUploadProps {
   fileList: UploadFile[];
@@ -14,7 +15,7 @@ export interface FeedbackUploadProps {
 }
 
 /** The "点击上传" button with the one chosen file listed under it. */
-export function FeedbackUpload({
+function FeedbackUploadBody({
   fileList,
   onChoose,
   canChoose,
@@ -43,5 +44,7 @@ export function FeedbackUpload({
     </Upload>
   );
 }
+
+export const FeedbackUpload = withDesktopKitLocale(FeedbackUploadBody);
 
 export default FeedbackUpload;

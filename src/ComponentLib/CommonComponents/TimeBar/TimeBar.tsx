@@ -1,4 +1,5 @@
 import { TimeBarIcon } from './TimeBarIcon.tsx';
+import '../hitArea.css';
 import './TimeBar.css';
 
 export interface TimeBarProps {
@@ -21,13 +22,21 @@ export function TimeBar({ time, addButton, sortButton, addClick, sortClick }: Ti
       {(addButton || sortButton) && (
         <div className="time-bar__buttons">
           {addButton && (
-            <button type="button" className="time-bar__button" onClick={() => addClick?.()}>
+            <button
+              type="button"
+              className="time-bar__button hit-area"
+              onClick={() => addClick?.()}
+            >
               <TimeBarIcon name="add" />
               累加
             </button>
           )}
           {sortButton && (
-            <button type="button" className="time-bar__button" onClick={() => sortClick?.()}>
+            <button
+              type="button"
+              className="time-bar__button hit-area"
+              onClick={() => sortClick?.()}
+            >
               <TimeBarIcon name="sort" />
               排位
             </button>

@@ -1,7 +1,7 @@
 // A masked class grid to the picture record that MapView lays over the map.
 import type { DrawConfig } from '../../MeteorologyComponents/MapView/mapViewTypes.ts';
 import { createGridImage, type LegendItem } from '../grid/createGridImage.ts';
-import { mercatorToLonLat, type GridRows } from '../grid/gridUtils.ts';
+import { MISSING_VALUE, mercatorToLonLat, type GridRows } from '../grid/gridUtils.ts';
 import { classPaintLegend } from './classPaintLegend.ts';
 
 /** The picture's place among the map layers: above the outline, below the county lines. */
@@ -17,7 +17,7 @@ export interface ClassGridBounds {
 
 /**
  * Paints `grid` (row 0 at `startLat`, null cells transparent) with one colour per class of
- * `table` at alpha 0.6. Throws when the bounds are not numbers or nothing can be painted,
+ * `table` at alpha 0.6; 999999 is transparent. Throws when the bounds are not numbers or nothing can be painted,
  * so that the caller keeps the picture it has.
  */
 export function paintClassPicture(
@@ -34,7 +34,9 @@ export function paintClassPicture(
   if (![startLat, endLat, startLon, endLon].every(Number.isFinite)) {
     throw new RangeError('the grid bounds are not numbers');
   }
-  const image = createGridImage(grid, classPaintLegend(table), startLat, endLat, startLon, endLon);
+  // 999999 is no value: transparent, not the top class. The caller's rows stay as they are.
+  const cells = grid.map((row) => row.map((v) => (v === MISSING_VALUE ? null : v)));
+  const image = createGridImage(cells, classPaintLegend(table), startLat, endLat, startLon, endLon);
   if (!image.url) throw new RangeError('the grid has nothing to paint');
   const [minLon, minLat] = mercatorToLonLat(image.imageExtent[0], image.imageExtent[1]);
   const [maxLon, maxLat] = mercatorToLonLat(image.imageExtent[2], image.imageExtent[3]);

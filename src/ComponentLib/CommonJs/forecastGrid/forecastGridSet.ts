@@ -1,4 +1,5 @@
 // The reply of the forecast grid services, read into a form the maps can paint.
+import { MISSING_VALUE } from '../grid/gridUtils.ts';
 import { applyRegionMask, regionGridMask, type MaskableGrid } from './regionGridMask.ts';
 
 /** One forecast period: its grid (row 0 at `startLat`) and the period as the service words it. */
@@ -32,14 +33,18 @@ const asText = (value: unknown): string =>
 const asBound = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : NaN;
 
-/** A cell as a number; a numeric text counts as its number, anything else is no value. */
+/**
+ * A cell as a number; a numeric text counts as its number. The missing value 999999 and
+ * anything else that is no number stay transparent (null), never the top class.
+ */
 function readCell(cell: unknown): number | null {
-  if (typeof cell === 'number') return Number.isFinite(cell) ? cell : null;
-  if (typeof cell === 'string' && cell.trim() !== '') {
-    const value = Number(cell);
-    return Number.isFinite(value) ? value : null;
-  }
-  return null;
+  const value =
+    typeof cell === 'number'
+      ? cell
+      : typeof cell === 'string' && cell.trim() !== ''
+        ? Number(cell)
+        : NaN;
+  return Number.isFinite(value) && value !== MISSING_VALUE ? value : null;
 }
 
 function readGrid(rows: unknown): MaskableGrid {

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { paintedCentroid } from '../grid/pictureCentroid.testUtil.ts';
 import { decodePng } from '../grid/testPng.ts';
+import { FORECAST_GRID_GEOMETRY, forecastGridBounds } from './forecastGridGeometry.ts';
 import { readForecastGridSet } from './forecastGridSet.ts';
 import { forecastRainLegend, forecastTemperatureLegend } from './forecastLegends.ts';
 import { forecastStepPicture, NO_PICTURE } from './forecastStepPicture.ts';
@@ -63,15 +65,66 @@ describe('painting a step', () => {
     });
   });
 
-  test('the picture covers the grid bounds, to within a pixel, at zIndex 15', () => {
+  test('the picture covers exactly the grid bounds, at zIndex 15', () => {
     const { drawConfig } = forecastStepPicture(set, 0, forecastRainLegend)!;
     expect(drawConfig.zIndex).toBe(15);
     expect(drawConfig.imgUrl).toMatch(/^data:image\/png;base64,/);
-    // Pixels are square in Web Mercator, so the far edges may fall short by under a pixel.
-    const pixelDeg = 1;
     const corners = [drawConfig.minLon, drawConfig.maxLon, drawConfig.minLat, drawConfig.maxLat];
-    corners.forEach((value, i) => {
-      expect(Math.abs(Number(value) - [100, 102, 39, 40][i])).toBeLessThan(pixelDeg);
+    corners.forEach((value, i) => expect(Number(value)).toBeCloseTo([100, 102, 39, 40][i], 9));
+  });
+
+  test('each cell is painted on its own ground: hot cells centred within a tenth of a cell', () => {
+    const g = FORECAST_GRID_GEOMETRY;
+    const bounds = forecastGridBounds();
+    // [row, column] from the services' rows (north first); the far ones moved most before.
+    const cells = [
+      [0, 0],
+      [20, 28],
+      [36, 105],
+      [70, 60],
+      [83, 146],
+    ];
+    for (const [row, column] of cells) {
+      const grid = Array.from({ length: g.rows }, (_, r) =>
+        Array.from({ length: g.cols }, (_, c) => (r === row && c === column ? 20 : -40)),
+      );
+      const hot = { ...bounds, publishTime: '', data: [{ data: grid, timeRange: '' }] };
+      const { drawConfig } = forecastStepPicture(hot, 0, forecastTemperatureLegend)!;
+      const [lon, lat] = paintedCentroid(drawConfig)!;
+      const lonOff = (lon - (g.startLon + (column + 0.5) * g.lonStepDeg)) / g.lonStepDeg;
+      const latOff = (lat - (g.startLat + (row + 0.5) * g.latStepDeg)) / g.latStepDeg;
+      expect([row, column, Math.abs(lonOff) < 0.1, Math.abs(latOff) < 0.1]).toEqual([
+        row,
+        column,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  test('999999 is no value: transparent, never the top class', () => {
+    const missing = readForecastGridSet(
+      {
+        ...payload,
+        data: [
+          {
+            data: [
+              [1, 999999],
+              [1, '999999'],
+            ],
+            timeRange: '',
+          },
+        ],
+      },
+      MASK,
+    )!;
+    expect(missing.data[0].data).toEqual([
+      [null, null],
+      [1, null],
+    ]);
+    expect(forecastStepPicture(missing, 0, forecastTemperatureLegend)!.range).toEqual({
+      min: 0,
+      max: 2,
     });
   });
 

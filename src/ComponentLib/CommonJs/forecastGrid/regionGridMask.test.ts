@@ -1,10 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import {
-  buildRegionMask,
-  outlinePolygonsOf,
-} from '../../MeteorologyComponents/GridFieldMap/regionMask.ts';
+import { insideRunsOf } from './maskRuns.testUtil.ts';
 import { FORECAST_GRID_GEOMETRY } from './forecastGridGeometry.ts';
 import { applyRegionMask, regionGridMask, type MaskableGrid } from './regionGridMask.ts';
 
@@ -51,38 +46,42 @@ describe('applyRegionMask', () => {
 });
 
 describe('regionGridMask', () => {
-  const g = FORECAST_GRID_GEOMETRY;
-
   test('has one row per service grid row, 147 columns, only 1 and -1', () => {
-    expect(regionGridMask).toHaveLength(g.rows);
+    expect(regionGridMask).toHaveLength(FORECAST_GRID_GEOMETRY.rows);
     for (const row of regionGridMask) {
       expect(row).toHaveLength(147);
       expect(row.every((cell) => cell === 1 || cell === -1)).toBe(true);
     }
   });
 
-  test('is the packaged outline rasterised onto the services grid (regenerate when it drifts)', () => {
-    const outline = join(import.meta.dirname, '../../../../public/static/boundary/640000.geojson');
-    const polygons = outlinePolygonsOf(JSON.parse(readFileSync(outline, 'utf8')));
-    const fresh = buildRegionMask(polygons!, {
-      rows: g.rows,
-      cols: g.cols,
-      startLat: g.startLat,
-      startLon: g.startLon,
-      latStep: g.latStepDeg,
-      lonStep: g.lonStepDeg,
-    });
-    expect(regionGridMask.flat()).toEqual(Array.from(fresh));
+  test("meets the services' rows", () => {
+    const rows: Array<[number, string[]]> = [
+      [0, []],
+      [1, []],
+      [2, []],
+      [3, []],
+      [4, []],
+      [5, []],
+      [6, ['89']],
+      [7, ['88-90']],
+      [10, ['85-94']],
+      [13, ['71', '78-94']],
+      [20, ['66-93']],
+      [25, ['57-58', '63', '65-93', '100-101', '103-104', '106-107']],
+      [36, ['48-112']],
+      [47, ['53-95', '97-99', '102']],
+      [60, ['45-92']],
+    ];
+    for (const [row, runs] of rows) {
+      expect([row, insideRunsOf(regionGridMask[row])]).toEqual([row, runs]);
+    }
   });
 
-  test('starts empty at the northern edge, is narrow there and widest in the middle', () => {
-    const insideCount = (row: readonly number[]) => row.filter((cell) => cell === 1).length;
-    const counts = regionGridMask.map(insideCount);
-    expect(counts.slice(0, 6)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(counts[6]).toBeGreaterThan(0);
-    expect(counts[6]).toBeLessThan(5);
+  test('is narrow at the northern edge and reaches 48 to 112 around rows 32 to 38', () => {
+    const counts = regionGridMask.map((row) => row.filter((cell) => cell === 1).length);
+    expect(counts[6]).toBe(1);
     const widest = counts.indexOf(Math.max(...counts));
-    expect(widest).toBeGreaterThanOrEqual(30);
+    expect(widest).toBeGreaterThanOrEqual(32);
     expect(widest).toBeLessThanOrEqual(40);
   });
 });

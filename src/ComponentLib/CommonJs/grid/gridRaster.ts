@@ -1,8 +1,5 @@
 // Geometry of the output picture: its size, its extent and where each pixel samples.
-import { lonLatToMercator, mercatorXToLon, mercatorYToLat, type GridOptions } from './gridUtils.ts';
-
-/** Output cell size used along a direction with a single column or row, metres. */
-const SINGLE_LINE_CELL_M = 999999;
+import { lonLatToMercator, mercatorYToLat, type GridOptions } from './gridUtils.ts';
 
 /**
  * How pixel rows sample the grid: `mercator` evenly in Web Mercator y (for maps that
@@ -16,15 +13,23 @@ export interface RasterPlan {
   rowSampling: RowSampling;
   widthPx: number;
   heightPx: number;
-  /** [start x, start y, end x, end y]: metres, or degrees for `degrees`. */
+  /**
+   * [start x, start y, end x, end y]: the grid's outer cell edges (the far edge is that of
+   * the last column and row), metres, or degrees for `degrees`.
+   */
   coordinates: [number, number, number, number];
-  /** Distance between neighbouring pixels: metres, or degrees for `degrees`. */
+  /** Width of one pixel: metres, or degrees for `degrees`. */
   cell: number;
+  /** Height of one pixel: metres for `mercator`, degrees of latitude otherwise. */
+  cellHeight: number;
+  /** Whole pixels per grid column and (but for `mercator`) per grid row. */
+  pixelsPerColumn: number;
+  pixelsPerRow: number;
   /** The grid's geometry with rows south to north (`latSize` positive). */
   geometry: GridOptions;
   /** True when the grid's rows must be read last row first. */
   isReversed: boolean;
-  /** Latitudes of the top and bottom pixel rows, degrees (used by `latitude`). */
+  /** Latitudes of the picture's northern and southern edges, degrees. */
   topLatDeg: number;
   bottomLatDeg: number;
 }
@@ -46,47 +51,56 @@ export function orientGeometry(gridOptions: GridOptions): {
   };
 }
 
-function smallestStep(edges: number[]): number {
-  let step = Infinity;
-  for (let k = 1; k < edges.length; k++) step = Math.min(step, edges[k] - edges[k - 1]);
-  return edges.length < 2 ? SINGLE_LINE_CELL_M : step;
+// Pixels per cell along a direction: the finer direction gets one, the coarser as many
+// whole pixels as fit, so every pixel edge lies on a cell edge.
+function pixelsPerCell(sizeM: number, finerM: number): number {
+  const n = Math.round(sizeM / finerM);
+  return Number.isFinite(n) && n > 1 ? n : 1;
 }
 
-/** Plans the picture of a grid: one pixel per output cell of the smaller spacing. */
+/**
+ * Plans the picture of a grid: about one pixel per cell along the finer direction, the
+ * extent running from the first cell's outer edges to the last cell's far edges, so that
+ * a picture stretched over that extent shows every cell on its own ground. Rows sampled
+ * evenly in Mercator (`mercator`) can only land within half a pixel of their edges.
+ */
 export function planRaster(gridOptions: GridOptions, rowSampling: RowSampling): RasterPlan {
   const { geometry, isReversed } = orientGeometry(gridOptions);
   const { startLon, startLat, lonSize, latSize, lonCount, latCount } = geometry;
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (let c = 0; c < lonCount; c++) {
-    const lon = startLon + c * lonSize;
-    xs.push(rowSampling === 'degrees' ? lon : lonLatToMercator(lon, startLat)[0]);
-  }
-  for (let r = 0; r < latCount; r++) {
-    const lat = startLat + r * latSize;
-    ys.push(rowSampling === 'degrees' ? lat : lonLatToMercator(startLon, lat)[1]);
-  }
-  const smallest = Math.min(smallestStep(xs), smallestStep(ys));
-  const cell = rowSampling === 'degrees' ? smallest : Math.ceil(smallest);
-  const widthPx = Math.ceil((xs[xs.length - 1] - xs[0]) / cell) + 1;
-  const heightPx = Math.ceil((ys[ys.length - 1] - ys[0]) / cell) + 1;
-  const coordinates: [number, number, number, number] = [
-    xs[0],
-    ys[0],
-    xs[0] + cell * (widthPx - 1),
-    ys[0] + cell * (heightPx - 1),
-  ];
+  const endLon = startLon + lonCount * lonSize;
+  const endLat = startLat + latCount * latSize;
   const isDegrees = rowSampling === 'degrees';
+  const [x0, y0] = isDegrees ? [startLon, startLat] : lonLatToMercator(startLon, startLat);
+  const [x1, y1] = isDegrees ? [endLon, endLat] : lonLatToMercator(endLon, endLat);
+  const columnM = (x1 - x0) / lonCount;
+  const rowM = (y1 - y0) / latCount;
+  const finerM = Math.min(columnM, rowM);
+  const pixelsPerColumn = pixelsPerCell(columnM, finerM);
+  const widthPx = lonCount * pixelsPerColumn;
+  const cell = columnM / pixelsPerColumn;
+  let pixelsPerRow = pixelsPerCell(rowM, finerM);
+  let heightPx = latCount * pixelsPerRow;
+  let cellHeight = latSize / pixelsPerRow;
+  if (rowSampling === 'mercator') {
+    // Square pixels in Mercator, as the map reprojects them; rows are not evenly spaced
+    // there, so a row edge may fall inside a pixel.
+    heightPx = Math.max(1, Math.round((y1 - y0) / cell));
+    cellHeight = (y1 - y0) / heightPx;
+    pixelsPerRow = heightPx / latCount;
+  }
   return {
     rowSampling,
     widthPx,
     heightPx,
-    coordinates,
+    coordinates: [x0, y0, x1, y1],
     cell,
+    cellHeight,
+    pixelsPerColumn,
+    pixelsPerRow,
     geometry,
     isReversed,
-    topLatDeg: isDegrees ? coordinates[3] : mercatorYToLat(coordinates[3]),
-    bottomLatDeg: isDegrees ? coordinates[1] : mercatorYToLat(coordinates[1]),
+    topLatDeg: endLat,
+    bottomLatDeg: startLat,
   };
 }
 
@@ -100,18 +114,16 @@ export function isPaintable(plan: RasterPlan): boolean {
   );
 }
 
-/** Longitude sampled by pixel column i (west to east), degrees. */
+/** Longitude sampled by pixel column i (west to east): the pixel's centre, degrees. */
 export function columnLon(plan: RasterPlan, i: number): number {
-  const x = plan.coordinates[0] + i * plan.cell;
-  return plan.rowSampling === 'degrees' ? x : mercatorXToLon(x);
+  const { startLon, lonSize } = plan.geometry;
+  return startLon + ((i + 0.5) * lonSize) / plan.pixelsPerColumn;
 }
 
-/** Latitude sampled by pixel row j (north to south), degrees. */
+/** Latitude sampled by pixel row j (north to south): the pixel's centre, degrees. */
 export function rowLat(plan: RasterPlan, j: number): number {
-  if (plan.rowSampling === 'latitude') {
-    if (plan.heightPx < 2) return plan.topLatDeg;
-    return plan.topLatDeg - (j * (plan.topLatDeg - plan.bottomLatDeg)) / (plan.heightPx - 1);
+  if (plan.rowSampling === 'mercator') {
+    return mercatorYToLat(plan.coordinates[3] - (j + 0.5) * plan.cellHeight);
   }
-  const y = plan.coordinates[1] + plan.cell * (plan.heightPx - 1) - j * plan.cell;
-  return plan.rowSampling === 'degrees' ? y : mercatorYToLat(y);
+  return plan.topLatDeg - (j + 0.5) * plan.cellHeight;
 }

@@ -22,10 +22,8 @@ export function ClassForecastMap({ source }: ClassForecastMapProps) {
   const { selectedKey, periodText, issueText, drawConfig, selectTab } = useClassForecast(source);
   const [isLabelled, setIsLabelled] = useState(false);
   const [isLegendOpen, setIsLegendOpen] = useState(false);
-  const onTab = (item: OptionItem) => {
-    // The selected tab again: nothing changes and nothing is asked.
-    if (String(item.key) !== selectedKey) selectTab({ ...item, key: String(item.key) });
-  };
+  // The selected tab again asks for nothing (the hook's rule).
+  const onTab = (item: OptionItem) => selectTab({ ...item, key: String(item.key) });
   return (
     <div className="class-forecast">
       <MapView

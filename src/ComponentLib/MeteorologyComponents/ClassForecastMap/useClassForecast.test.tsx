@@ -110,34 +110,29 @@ describe('useClassForecast', () => {
   });
 
   test.each([
-    ['no reply: nothing changes', strictSource, undefined, '2024年07月15日08时-20时', true],
-    ['an empty payload: texts emptied, picture kept', strictSource, [], '', true],
-    [
-      'a short grid: texts from the reply, picture kept',
-      strictSource,
-      reply([[1, 1]], { startTime: '2024-07-16 02:00:00' }),
-      '2024年07月16日02时-20时',
-      true,
-    ],
-    [
-      'lenient, an empty payload: texts and picture kept',
-      lenientSource,
-      [],
-      '2024年07月15日08时-20时',
-      true,
-    ],
-    [
-      'lenient, bounds that are not numbers: picture kept',
-      lenientSource,
-      reply(FULL(), { startLat: 'x' }),
-      '2024年07月15日08时-20时',
-      true,
-    ],
-  ])('%s; "失败" logged', async (_name, source, second, period, isKept) => {
-    const { view, painted } = await loadTwice(source, reply(FULL()), second);
-    expect(view.result.current.periodText).toBe(period);
-    expect(view.result.current.drawConfig === painted).toBe(isKept);
-    expect(logged).toContainEqual(['失败']);
+    ['no reply', strictSource, undefined],
+    ['an empty payload', strictSource, []],
+    ['a short grid', strictSource, reply([[1, 1]], { startTime: '2024-07-16 02:00:00' })],
+    ['lenient, an empty payload', lenientSource, []],
+    ['lenient, bounds that are not numbers', lenientSource, reply(FULL(), { startLat: 'x' })],
+  ])(
+    '%s for tab B: tab A stays marked over its texts and picture; "失败" logged',
+    async (_name, source, second) => {
+      const { view, painted } = await loadTwice(source, reply(FULL()), second);
+      expect(view.result.current.selectedKey).toBe('A');
+      expect(view.result.current.periodText).toBe('2024年07月15日08时-20时');
+      expect(view.result.current.drawConfig).toBe(painted);
+      expect(logged).toContainEqual(['失败']);
+    },
+  );
+
+  test('while the reply for tab B is pending, tab A stays marked', async () => {
+    sendGetRequest.mockResolvedValueOnce(reply(FULL())).mockReturnValueOnce(new Promise(() => {}));
+    const view = renderHook(() => useClassForecast(strictSource));
+    await waitFor(() => expect(view.result.current.drawConfig.imgUrl).toBeTruthy());
+    act(() => view.result.current.selectTab({ label: 'B', key: 'B' }));
+    await waitFor(() => expect(sendGetRequest).toHaveBeenCalledTimes(2));
+    expect(view.result.current.selectedKey).toBe('A');
   });
 
   test('lenient, a short grid is masked and painted without "失败"', async () => {

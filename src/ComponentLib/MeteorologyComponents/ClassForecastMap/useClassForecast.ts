@@ -1,10 +1,11 @@
 // Loads the selected element's class grid and turns it into the texts and the picture of
-// a class-forecast map. Only the reply to the latest tab is applied.
-import { useCallback, useEffect, useState } from 'react';
+// a class-forecast map. Only the reply to the latest tab is applied, and the tab marked is
+// the one whose picture is shown.
+import { useCallback, useState } from 'react';
 import { sendGetRequest } from '../../../services/global.ts';
 import type { DrawConfig } from '../MapView/mapViewTypes.ts';
 import type { GridRows } from '../../CommonJs/grid/gridUtils.ts';
-import { useLatestRequest } from '../../CommonJs/useLatestRequest.ts';
+import { useShownChoice } from '../../CommonJs/useShownChoice.ts';
 import {
   formatForecastPeriod,
   formatIssueTime,
@@ -17,6 +18,7 @@ import type {
 import { paintClassPicture } from '../../CommonJs/classForecast/classPicture.ts';
 
 export interface ClassForecastState {
+  /** The tab of the picture shown. */
   selectedKey: string;
   /** Text after "预报时间：" (empty: the bar shows only its clock). */
   periodText: string;
@@ -36,41 +38,53 @@ function asRecord(reply: unknown): ClassForecastGrid {
     : {};
 }
 
-export function useClassForecast(source: ClassForecastSource): ClassForecastState {
-  const [selectedKey, setSelectedKey] = useState(source.tabs[0].key);
-  const [periodText, setPeriodText] = useState('');
-  const [issueText, setIssueText] = useState('');
-  const [drawConfig, setDrawConfig] = useState<DrawConfig>(EMPTY_PICTURE);
-  const { run } = useLatestRequest();
+interface ClassForecastView {
+  periodText: string;
+  issueText: string;
+  drawConfig: DrawConfig;
+}
 
-  useEffect(() => {
-    const apply = (reply: unknown) => {
+const NO_VIEW: ClassForecastView = { periodText: '', issueText: '', drawConfig: EMPTY_PICTURE };
+
+export function useClassForecast(source: ClassForecastSource): ClassForecastState {
+  const [view, setView] = useState(NO_VIEW);
+
+  const load = useCallback(
+    (key: string, signal: AbortSignal) =>
+      sendGetRequest<ClassForecastGrid>({
+        url: source.url,
+        params: { [source.param]: key },
+        signal,
+      }),
+    [source],
+  );
+
+  // A reply is shown whole, texts and picture with its tab, or not at all.
+  const show = useCallback(
+    (reply: unknown, key: string) => {
       if (reply === undefined) {
         console.log('失败');
-        return;
+        return false;
       }
       try {
         const grid = asRecord(reply);
         const rows = source.takeRows(grid);
-        setPeriodText(formatForecastPeriod(grid.startTime, grid.endTime));
-        setIssueText(formatIssueTime(grid.pushTime));
         source.maskRows(rows);
-        setDrawConfig(paintClassPicture(rows as GridRows, source.legends[selectedKey] ?? [], grid));
+        setView({
+          periodText: formatForecastPeriod(grid.startTime, grid.endTime),
+          issueText: formatIssueTime(grid.pushTime),
+          drawConfig: paintClassPicture(rows as GridRows, source.legends[key] ?? [], grid),
+        });
+        return true;
       } catch {
         console.log('失败');
+        return false;
       }
-    };
-    void run(
-      (signal) =>
-        sendGetRequest<ClassForecastGrid>({
-          url: source.url,
-          params: { [source.param]: selectedKey },
-          signal,
-        }),
-      apply,
-    );
-  }, [run, source, selectedKey]);
+    },
+    [source],
+  );
 
-  const selectTab = useCallback((tab: ClassTab) => setSelectedKey(String(tab.key)), []);
-  return { selectedKey, periodText, issueText, drawConfig, selectTab };
+  const { shownKey, choose } = useShownChoice(source.tabs[0].key, load, show);
+  const selectTab = useCallback((tab: ClassTab) => choose(String(tab.key)), [choose]);
+  return { selectedKey: shownKey, ...view, selectTab };
 }

@@ -51,7 +51,7 @@ export function ForecastGridFrame(props: ForecastGridFrameProps) {
       <div className="forecast-grid__bar">
         <NavBar
           title={props.title}
-          leftIcon={props.isEmbedded ? '' : generalPictures('../../CommonJs/forecastGrid/f0.png')}
+          leftIcon={props.isEmbedded ? '' : generalPictures('./f0.png')}
           onLeftClick={props.isEmbedded ? undefined : closeTopPage}
           rightIcon=""
         />

@@ -29,8 +29,11 @@ export interface ForecastGridMap {
   legendShown: readonly ForecastLegendItem[];
   /** True once the page has given up on data: nothing to show but an empty state. */
   isFailed: boolean;
-  /** Takes a payload: shows the selected step and new tabs, or keeps everything (失败). */
-  receive(payload: unknown, tabsOf: (set: ForecastGridSet) => TabItem[]): void;
+  /**
+   * Takes a payload: shows the selected step and new tabs, or keeps everything (失败).
+   * True when the payload is now the one shown.
+   */
+  receive(payload: unknown, tabsOf: (set: ForecastGridSet) => TabItem[]): boolean;
   /** Marks the page as without data when no grid can be requested. */
   fail(): void;
   selectTab(key: string): void;
@@ -66,13 +69,14 @@ export function useForecastGridMap({
       if (!set) {
         console.log('失败');
         if (!latest.current.reply) setFailed(true);
-        return;
+        return false;
       }
       latest.current.reply = set;
       setReply(set);
       setTabs(tabsOf(set));
       setFailed(false);
       show(set, latest.current.stepIndex);
+      return true;
     },
     [show],
   );

@@ -55,7 +55,7 @@ export class GridCanvas {
       endLon: x1,
       endLat: y1,
       lonSize: plan.cell,
-      latSize: plan.cell,
+      latSize: plan.cellHeight,
       lonCount: this.size[0],
       latCount: this.size[1],
     };

@@ -2,6 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GridFieldController, type WedgeSection } from './gridFieldController.ts';
 import type { GridFrame } from './gridFrame.ts';
+import type ImageLayer from 'ol/layer/Image';
+import type ImageStatic from 'ol/source/ImageStatic';
 
 vi.mock('../../CommonJs/grid/paintGridPicture.ts', () => ({
   paintGridPictureAsync: vi.fn(async () => ({
@@ -106,6 +108,12 @@ describe('GridFieldController', () => {
     await settle();
     expect(sections).toHaveLength(1);
     expect(outlineReads()).toBe(2);
+    // The painter blends already: the map places the pixels without smoothing them again.
+    const fill = controller!.map
+      .getLayers()
+      .getArray()
+      .find((layer) => layer.getZIndex() === 15) as ImageLayer<ImageStatic>;
+    expect(fill.getSource()?.getInterpolate()).toBe(false);
   });
 
   test('a frame index past the end clears the fill and keeps the range', async () => {

@@ -126,6 +126,8 @@ export class GridFieldController {
             url: picture.url,
             imageExtent: picture.coordinates,
             projection: 'EPSG:3857',
+            // The painter already blends; the map only places the pixels.
+            interpolate: false,
           })
         : null,
     );

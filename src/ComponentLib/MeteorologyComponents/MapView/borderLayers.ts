@@ -8,6 +8,7 @@ import Fill from 'ol/style/Fill';
 import Stroke from 'ol/style/Stroke';
 import Style from 'ol/style/Style';
 import Text from 'ol/style/Text';
+import { withGenericFamily } from './canvasFont.ts';
 import { numberOr, orDefault, toDisplayText } from './configValues.ts';
 import type { BorderLayerConfig, OnlyBorderData } from './mapViewTypes.ts';
 import { createBorderColorLookup } from './onlyBorderColors.ts';
@@ -30,7 +31,7 @@ function labelText(text: string, font: string): Text | undefined {
   if (text === '') return undefined;
   return new Text({
     text,
-    font,
+    font: withGenericFamily(font),
     fill: new Fill({ color: LABEL_COLOR }),
     textAlign: 'center',
     textBaseline: 'middle',

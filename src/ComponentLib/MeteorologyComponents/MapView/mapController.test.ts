@@ -100,7 +100,7 @@ describe('MapController', () => {
     expect(count()).toBe(0);
   });
 
-  test('an empty picture record hides the picture and still sets its stacking index', () => {
+  test('a picture lies sharp on its extent; an empty record hides it and still sets its stacking index', () => {
     const c = create();
     c.setPicture({
       minLon: 104,
@@ -111,6 +111,8 @@ describe('MapController', () => {
       zIndex: 9,
     });
     expect(c.pictureLayer.getSource()?.getImageExtent()).toEqual([104, 35, 108, 39.5]);
+    // Smoothing would blend neighbouring classes into colours of no legend.
+    expect(c.pictureLayer.getSource()?.getInterpolate()).toBe(false);
     expect(c.pictureLayer.getZIndex()).toBe(9);
     c.setPicture({});
     expect(c.pictureLayer.getSource()).toBeNull();

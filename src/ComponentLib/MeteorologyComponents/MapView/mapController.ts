@@ -94,7 +94,10 @@ export class MapController {
     );
   }
 
-  /** Stretches the picture linearly over its extent in view degrees; no URL hides it. */
+  /**
+   * Stretches the picture linearly over its extent in view degrees, each pixel drawn sharp
+   * (smoothing would show colours of no legend class at class edges); no URL hides it.
+   */
   setPicture(config: DrawConfig): void {
     this.pictureLayer.setZIndex(numberOr(config.zIndex, DEFAULT_PICTURE_Z_INDEX));
     const extent = [config.minLon, config.minLat, config.maxLon, config.maxLat].map(toFiniteNumber);
@@ -108,6 +111,7 @@ export class MapController {
         url,
         imageExtent: extent as number[],
         projection: this.map.getView().getProjection(),
+        interpolate: false,
       }),
     );
   }

@@ -6,9 +6,10 @@ import Icon from 'ol/style/Icon';
 import Stroke from 'ol/style/Stroke';
 import Style from 'ol/style/Style';
 import Text from 'ol/style/Text';
+import { withGenericFamily } from './canvasFont.ts';
 import type { ResolvedPoint } from './pointRecord.ts';
 
-const POINT_FONT = 'normal 13px 微软雅黑';
+const POINT_FONT = withGenericFamily('normal 13px 微软雅黑');
 const TEXT_STROKE_WIDTH_PX = 0.5;
 /** Labels lie above the other point graphics of the layer. */
 const LABEL_Z_INDEX = 23;

@@ -117,6 +117,7 @@ describe('station map frames', () => {
     act(() => result.current.chooseOption(OPTIONS[1]));
     expect(hours(pending[1].params.endtime)).toBe('12');
     expect(pending[1].params.starttime).toBe('20260714120000');
+    await answer(1, set([1]));
     act(() => result.current.togglePlayback());
     expect(result.current.isPlaying).toBe(true);
     act(() => vi.advanceTimersByTime(3000 * 11));
@@ -141,6 +142,18 @@ describe('station map frames', () => {
     const count = pending.length;
     act(() => vi.advanceTimersByTime(9000));
     expect(pending).toHaveLength(count);
+  });
+
+  test('the option marked is the one of the frame shown: pending or failed, the last stays', async () => {
+    const { result } = renderHook(() => useStationFrames(SETUP));
+    await answer(0, set([3], 'one hour'));
+    act(() => result.current.chooseOption(OPTIONS[1]));
+    expect(result.current.option.label).toBe('1小时');
+    await answer(1, undefined);
+    expect([result.current.option.label, result.current.frame.time]).toEqual(['1小时', 'one hour']);
+    act(() => result.current.chooseOption(OPTIONS[1]));
+    await answer(2, set([30], 'a day'));
+    expect([result.current.option.label, result.current.frame.time]).toEqual(['24小时', 'a day']);
   });
 
   test('tapping the option already chosen only stops playback', () => {

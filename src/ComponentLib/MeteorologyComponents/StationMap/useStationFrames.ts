@@ -45,6 +45,7 @@ export interface StationFramesSetup {
 export interface StationFrames {
   /** The setup's options, for the option bar. */
   options: readonly ElementOption[];
+  /** The option of the frame shown: a new choice counts once its frame is shown. */
   option: ElementOption;
   /** The last reply; an empty record before the first and after an empty payload. */
   frame: StationPointSet;
@@ -104,6 +105,8 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
         (reply) => {
           const next = asFrame(reply);
           setFrame(next);
+          // The option marked is the one of the frame shown, never one still pending.
+          setOption(chosen);
           const stations = stationsOf(next);
           const span = stations.length > 0 ? rangeOf?.(stations) : undefined;
           if (span) {
@@ -158,14 +161,12 @@ export function useStationFrames(setup: StationFramesSetup): StationFrames {
     const chosen = setup.options.find((o) => String(o.key) === String(item.key));
     if (!chosen) return;
     if (setup.restartsOnOption === false) {
-      setOption(chosen);
       requestFrame(shownMs, chosen);
       return;
     }
     stopTimer();
     setPlaying(false);
     if (String(chosen.key) === String(option.key)) return;
-    setOption(chosen);
     const atMs = now();
     setReferenceMs(atMs);
     setShownMs(atMs);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { openPage, titleBar } from '../../../preload/pageManager.ts';
 import { draggedPlace, initialPlace, type ButtonPlace } from './buttonPlace.ts';
 import './AssistantButton.css';
@@ -7,18 +7,23 @@ export interface AssistantButtonProps {
   right: number;
   /** Accepted for the caller's sake; the button places itself from the window height. */
   bottom?: number;
+  /** Hidden, keeping its place, while a panel lies over the page (the account drawer). */
+  isHidden?: boolean;
 }
+
+/** Travel (px) under which a press still counts as a tap on the picture. */
+const TAP_SLOP_PX = 4;
 
 function openAssistant(): void {
   openPage('/aiTalk.html', 'aiTalk', titleBar('Tollo对话'));
 }
 
 /** The floating picture that opens the weather assistant; it can be dragged anywhere. */
-export function AssistantButton({ right, bottom }: AssistantButtonProps) {
+export function AssistantButton({ right, bottom, isHidden = false }: AssistantButtonProps) {
   const box = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<ButtonPlace>(() => initialPlace(right, window.innerHeight));
   const dragStart = useRef<ButtonPlace>(place);
-  const touchStart = useRef({ x: 0, y: 0 });
+  const pointerStart = useRef<{ x: number; y: number; id: number } | null>(null);
   const [isDragging, setDragging] = useState(false);
 
   // Placed anew whenever the caller's properties change.
@@ -28,29 +33,38 @@ export function AssistantButton({ right, bottom }: AssistantButtonProps) {
     dragStart.current = placed;
   }, [right, bottom]);
 
-  const onTouchStart = (event: TouchEvent) => {
+  // Pointer events serve touch, pen and mouse alike; the events stay with the button, so the
+  // tabs and lists under it never see a drag.
+  const onPointerDown = (event: PointerEvent) => {
     event.stopPropagation();
-    const touch = event.touches[0];
-    if (!touch) return;
-    touchStart.current = { x: touch.clientX, y: touch.clientY };
+    pointerStart.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
     setDragging(true);
   };
 
-  const onTouchMove = (event: TouchEvent) => {
+  const onPointerMove = (event: PointerEvent) => {
     event.stopPropagation();
-    const touch = event.touches[0];
-    if (!touch || !box.current) return;
+    const start = pointerStart.current;
+    if (!start || start.id !== event.pointerId || !box.current) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    // Held once it is a drag, so a fast finger does not leave the button behind; a captured
+    // press ends in no tap on the picture, so a drag never opens the assistant.
+    if (Math.hypot(dx, dy) > TAP_SLOP_PX && !box.current.hasPointerCapture(event.pointerId)) {
+      box.current.setPointerCapture(event.pointerId);
+    }
     const next = draggedPlace(
       dragStart.current,
-      touch.clientX - touchStart.current.x,
-      touch.clientY - touchStart.current.y,
+      dx,
+      dy,
       { width: window.innerWidth, height: window.innerHeight },
       { width: box.current.offsetWidth, height: box.current.offsetHeight },
     );
     setPlace(next);
   };
 
-  const onTouchEnd = () => {
+  const onPointerEnd = (event: PointerEvent) => {
+    if (pointerStart.current?.id !== event.pointerId) return;
+    pointerStart.current = null;
     setDragging(false);
     setPlace((current) => {
       dragStart.current = current;
@@ -63,11 +77,12 @@ export function AssistantButton({ right, bottom }: AssistantButtonProps) {
       ref={box}
       className="assistant-button"
       data-testid="assistantButton"
+      hidden={isHidden}
       style={{ right: place.right, bottom: place.bottom, opacity: isDragging ? 0.3 : 1 }}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
     >
       <button
         type="button"

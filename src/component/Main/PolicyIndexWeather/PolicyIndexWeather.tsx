@@ -11,6 +11,7 @@ import { splitClock, weekdayOf } from './clockTexts.ts';
 import { ForecastSwiper } from './ForecastSwiper.tsx';
 import type { LocationAndForecast } from './locationAndForecast.ts';
 import { useClock } from './useClock.ts';
+import '../../../ComponentLib/CommonComponents/hitArea.css';
 import styles from './PolicyIndexWeather.module.css';
 
 export type { LocationAndForecast };
@@ -49,7 +50,7 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
           <img className={styles.arrow} src={generalPictures('./daohang.png')} alt="" />
           <button
             type="button"
-            className={`${styles.place} plain-button`}
+            className={`${styles.place} plain-button hit-area`}
             onClick={() => getPosition?.()}
           >
             {position || '点击获取实时定位'}

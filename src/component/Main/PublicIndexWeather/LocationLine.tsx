@@ -1,4 +1,5 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import '../../../ComponentLib/CommonComponents/hitArea.css';
 import styles from './PublicIndexWeather.module.css';
 
 export interface LocationLineProps {
@@ -13,7 +14,7 @@ export function LocationLine({ position, getPosition }: LocationLineProps) {
       <img className={styles.pin} src={generalPictures('./dingwei.png')} alt="" />
       <button
         type="button"
-        className={`${styles.place} plain-button`}
+        className={`${styles.place} plain-button hit-area`}
         onClick={() => getPosition?.()}
       >
         {position || '点击获取实时定位'}

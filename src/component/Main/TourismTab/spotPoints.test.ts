@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { chooseSpotLayer, zoomBucketOf, type SpotLayerState } from './spotPoints.ts';
-import { flowerColors } from './tourismCategories.ts';
+import { FLOWER_FALLBACK_COLOR, flowerColors } from './tourismCategories.ts';
 
 const spots = [{ label: 'place' }];
 const groups = [{ label: 'area', num: 3 }];
@@ -77,13 +77,17 @@ describe('chooseSpotLayer', () => {
     expect(layer.fontColor).toBe(input.category === 'is_flower' ? colour : undefined);
   });
 
-  test('a flower code outside the colour table gets no colour of its own', () => {
-    expect(flowerColors('meihua')).toBeUndefined();
-    expect(flowerColors('toString')).toBeUndefined();
-    expect(
-      chooseSpotLayer(state({ category: 'is_flower', type: 'meihua' })).fontColor,
-    ).toBeUndefined();
-  });
+  test.each(['meihua', 'toString', ''])(
+    'flower code %j outside the colour table labels in the visible fallback colour',
+    (type) => {
+      expect(flowerColors(type)).toBe(FLOWER_FALLBACK_COLOR);
+      const layer = chooseSpotLayer(state({ category: 'is_flower', type }));
+      expect([layer.labelColor, layer.fontColor]).toEqual([
+        FLOWER_FALLBACK_COLOR,
+        FLOWER_FALLBACK_COLOR,
+      ]);
+    },
+  );
 });
 
 test.each([

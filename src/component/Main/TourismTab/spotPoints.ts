@@ -57,7 +57,7 @@ export function chooseSpotLayer(state: SpotLayerState): SpotLayer {
         data: spots,
         marker: state.flowerMarker || undefined,
         kind: state.flowerMode === '2' ? 'flowerForecast' : 'full',
-        labelColor: colour ?? '',
+        labelColor: colour,
         fontColor: colour,
       };
     }

@@ -64,9 +64,12 @@ const flowerColorTable: Readonly<Record<string, string>> = {
   malanhua: '#C440FF',
 };
 
-/** Label colour of a flower type code; nothing for a code outside the table. */
-export function flowerColors(code: unknown): string | undefined {
+/** The labels of a flower the table does not know: the map's own text falls back to clear. */
+export const FLOWER_FALLBACK_COLOR = '#E6398A';
+
+/** Label colour of a flower type code; a code outside the table gets the fallback colour. */
+export function flowerColors(code: unknown): string {
   return typeof code === 'string' && Object.hasOwn(flowerColorTable, code)
     ? flowerColorTable[code]
-    : undefined;
+    : FLOWER_FALLBACK_COLOR;
 }

@@ -6,6 +6,7 @@ import { DepartureTimeRow } from './DepartureTimeRow.tsx';
 import type { RoutePoint } from './routePoint.ts';
 import { usePlaceSearch } from './usePlaceSearch.ts';
 import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
+import '../../../ComponentLib/CommonComponents/hitArea.css';
 
 export interface RouteSearchPanelProps {
   setStartPoint: (point: RoutePoint) => void;
@@ -125,10 +126,20 @@ export function RouteSearchPanel({
             />
           </label>
         </div>
-        <button type="button" className="route-search__swap" aria-label="交换" onClick={swap}>
+        <button
+          type="button"
+          className="route-search__swap hit-area"
+          aria-label="交换"
+          onClick={swap}
+        >
           ⇅
         </button>
-        <button type="button" className="route-search__clear" aria-label="清空" onClick={clear}>
+        <button
+          type="button"
+          className="route-search__clear hit-area"
+          aria-label="清空"
+          onClick={clear}
+        >
           ×
         </button>
       </div>

@@ -1,4 +1,5 @@
 import type { CityListItem } from '../PublicIndexWeather/cityListItem.ts';
+import '../../../ComponentLib/CommonComponents/hitArea.css';
 import styles from './WeatherTab.module.css';
 
 export interface CityMenuProps {
@@ -17,7 +18,7 @@ export function CityMenu({ menuData, checked, onclickMenu }: CityMenuProps) {
           <button
             key={index}
             type="button"
-            className={isChosen ? `${styles.city} ${styles.chosen}` : styles.city}
+            className={`${styles.city}${isChosen ? ` ${styles.chosen}` : ''} hit-area`}
             aria-pressed={isChosen}
             onClick={() => onclickMenu(item)}
           >

@@ -3,10 +3,11 @@ import Modal from 'antd/es/modal';
 import Progress from 'antd/es/progress';
 import { useSyncExternalStore } from 'react';
 import { closeDialog, currentView, installUpdate, startUpdate, subscribe } from './updateFlow.ts';
+import { withDesktopKitLocale } from '../../../ComponentLib/CommonComponents/DesktopKitLocale/DesktopKitLocale.tsx';
 
 const DIALOG_TOP_PX = 250;
 
-export function UpdateDialog() {
+function UpdateDialogBody() {
   const view = useSyncExternalStore(subscribe, currentView);
   if (view.stage === 'closed') return null;
   const title =
@@ -73,3 +74,5 @@ export function UpdateDialog() {
     </Modal>
   );
 }
+
+export const UpdateDialog = withDesktopKitLocale(UpdateDialogBody);
