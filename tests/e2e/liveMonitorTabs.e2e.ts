@@ -111,7 +111,7 @@ describe('warning tab', () => {
     expect(near(await colorAt(map, LITONG), GREEN_UNDER_COUNTIES)).toBe(false);
 
     // A signal asks for its type once; the same signal again sends nothing.
-    const coldWave = view.getByRole('button', { name: '寒潮' });
+    const coldWave = view.getByRole('button', { name: '寒潮', exact: true });
     await coldWave.dispatchEvent('click');
     await expect
       .poll(() => cardTitles(view))

@@ -117,6 +117,23 @@ describe('log-in by account and password', () => {
     expect(await password.getAttribute('type')).toBe('password');
     await s.close();
   });
+
+  test('every field is named by its picture; the SMS code asks for the digit keyboard', async () => {
+    const { s, frame } = await openLogin();
+    // The name of a field is the text of the label tied to it: here its picture's.
+    const labelOf = (placeholder: string) =>
+      frame
+        .getByPlaceholder(placeholder)
+        .evaluate((input: HTMLInputElement) => input.labels?.[0]?.querySelector('img')?.alt);
+    expect(await labelOf('请输入用户名')).toBe('用户名');
+    expect(await labelOf('请输入密码')).toBe('密码');
+    await frame.getByRole('button', { name: '使用手机号登录' }).click();
+    await frame.getByRole('textbox', { name: '手机号' }).waitFor();
+    const code = frame.getByRole('textbox', { name: '验证码' });
+    expect(await code.getAttribute('inputmode')).toBe('numeric');
+    expect(await code.getAttribute('autocomplete')).toBe('one-time-code');
+    await s.close();
+  });
 });
 
 describe('log-in by mobile number and SMS code', () => {

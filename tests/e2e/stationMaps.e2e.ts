@@ -181,7 +181,7 @@ describe('precipitation station map', () => {
     const notice = frame.locator('.station-map__notice-text');
     await poll(() => notice.textContent()).toMatch(/^最大降水出现在.+，为[\d.]+毫米。$/);
     expect(await notice.locator('span').evaluate((el) => getComputedStyle(el).color)).toBe(
-      'rgb(238, 0, 0)',
+      'rgb(192, 0, 0)',
     );
 
     const drawn = reply.point.filter((p) => Number(p.value) !== 0);

@@ -69,7 +69,8 @@ describe('what its taps do', () => {
   ])('"%s" opens %s as %s titled %s', (entry, path, id, title) => {
     localStorage.setItem('userInfo', ADMIN);
     render(<MineDrawer />);
-    fireEvent.click(screen.getAllByText(entry).at(-1)!);
+    // Each entry is a named button, so the keyboard and screen readers reach it.
+    fireEvent.click(screen.getByRole('button', { name: entry }));
     expect(fake.runtime.webview.create).toHaveBeenCalledWith(path, id, {
       titleNView: {
         titleText: title,
@@ -84,7 +85,7 @@ describe('what its taps do', () => {
   test('log-out stores the empty text and loads the log-in page here', () => {
     localStorage.setItem('userInfo', ADMIN);
     render(<MineDrawer />);
-    fireEvent.click(screen.getByText('退出登录'));
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     expect(localStorage.getItem('userInfo')).toBe('');
     expect(fake.loadURL).toHaveBeenCalledWith('/login.html');
   });

@@ -16,6 +16,7 @@ export default function MineHeader({ userInfo, onClick, onClickCloseBtn }: MineH
   const logIn = () => {
     if (!user) onClick?.('Login');
   };
+  const avatar = generalPictures('./avatar.png');
   return (
     <div className="mine-header">
       <button
@@ -27,19 +28,28 @@ export default function MineHeader({ userInfo, onClick, onClickCloseBtn }: MineH
         <img src={generalPictures('./f0.png')} alt="" />
       </button>
       <div className="mine-header-user">
-        <img
-          className="mine-header-avatar"
-          src={generalPictures('./avatar.png')}
-          alt="头像"
-          onClick={logIn}
-        />
+        {user ? (
+          <img className="mine-header-avatar" src={avatar} alt="头像" />
+        ) : (
+          <button
+            type="button"
+            className="mine-header-avatar plain-button picture-button"
+            onClick={logIn}
+          >
+            <img src={avatar} alt="头像" />
+          </button>
+        )}
         <div className="mine-header-texts">
           {user ? (
             <div className="mine-header-account">{user.account}</div>
           ) : (
-            <div className="mine-header-account mine-header-login" onClick={logIn}>
+            <button
+              type="button"
+              className="mine-header-account mine-header-login plain-button"
+              onClick={logIn}
+            >
               登录
-            </div>
+            </button>
           )}
           <div className="mine-header-role">{roleLabel(user)}</div>
         </div>

@@ -22,6 +22,18 @@ const SESSION_ENTRIES: ReadonlyArray<readonly [text: string, action: MineAction,
   ['注销账号', 'logoff', 'mineLogoff.png'],
 ];
 
+/**
+ * The kit's tappable row is a link without an address, which the keyboard skips: the button
+ * inside is the control, and its click reaches the row's own handler.
+ */
+function EntryButton({ text }: { text: string }) {
+  return (
+    <button type="button" className="mine-menu-button plain-button">
+      {text}
+    </button>
+  );
+}
+
 function Icon({ name }: { name: string }) {
   return <img className="mine-menu-icon" src={generalPictures(`./${name}`)} alt="" />;
 }
@@ -40,14 +52,14 @@ export default function MineMenu({ userInfo, onClick, versionNo = '' }: MineMenu
       <List>
         {SESSION_ENTRIES.map(([text, action, icon]) => (
           <List.Item key={action} prefix={<Icon name={icon} />} onClick={() => onClick?.(action)}>
-            {text}
+            <EntryButton text={text} />
           </List.Item>
         ))}
         {version}
       </List>
       <List className="mine-menu-apart">
         <List.Item prefix={<Icon name="mineLogOut.png" />} onClick={() => onClick?.('LogOut')}>
-          退出登录
+          <EntryButton text="退出登录" />
         </List.Item>
       </List>
     </div>

@@ -37,8 +37,10 @@ export default function ServiceText({ entry }: ServiceTextProps) {
   if (safeHtml === null) return <PageSpinner />;
   if (safeHtml.trim() === '') return <NoData />;
   return (
+    // Not a control: it catches the clicks of the text's own links, which the keyboard reaches.
     <div
       className="service-text"
+      role="presentation"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: safeHtml }}
     />

@@ -65,6 +65,9 @@ function Bubble({ message, ask }: { message: TalkMessage; ask: (text: string) =>
                   key={index}
                   type="button"
                   className="ai-talk__chip"
+                  // An empty suggestion is drawn but is nothing to reach or hear.
+                  aria-hidden={question === '' || undefined}
+                  tabIndex={question === '' ? -1 : undefined}
                   onClick={() => ask(question)}
                 >
                   {question}

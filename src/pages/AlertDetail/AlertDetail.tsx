@@ -19,13 +19,14 @@ export default function AlertDetail({ history, location }: PageProps) {
   return (
     <div className="alert-detail">
       <div className="alert-detail__head">
-        <img
-          className="alert-detail__back"
-          src={generalPictures('./f0.png')}
-          alt="返回"
-          role="button"
+        <button
+          type="button"
+          className="alert-detail__back plain-button picture-button"
+          aria-label="返回"
           onClick={() => history.push('/index.html')}
-        />
+        >
+          <img src={generalPictures('./f0.png')} alt="" />
+        </button>
         <span className="alert-detail__title">预警详情</span>
       </div>
       <WarnDetailView detail={detail} warnType={warnType} />

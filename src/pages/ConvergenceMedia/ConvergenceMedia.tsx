@@ -46,7 +46,7 @@ export default function ConvergenceMedia(_props: PageProps) {
       <div className="convergence-media__tabs">
         <TopItemBar data={TABS} checked={tab} onClick={chooseTab} />
       </div>
-      <div className="convergence-media__content">
+      <div className="convergence-media__content" role="region" aria-label="媒体内容" tabIndex={0}>
         {tab === '1' &&
           (programmes.length > 0 ? (
             <ProgrammeList data={programmes} />

@@ -2,6 +2,7 @@ import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/P
 import { PlayMark } from './marks.tsx';
 import { textOf, type ShortVideoItem } from './mediaTypes.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { MediaCardFrame } from './MediaCardFrame.tsx';
 
 export interface ShortVideoCardProps extends ShortVideoItem {
   toShortVideoDetail: (filetype: string, pathurl: string) => void;
@@ -11,9 +12,9 @@ export function ShortVideoCard(props: ShortVideoCardProps) {
   const { title, picture: sentPicture, filetype, pathurl, toShortVideoDetail } = props;
   const picture = pictureAddress(sentPicture);
   return (
-    <div
-      className="media-card"
-      onClick={() => toShortVideoDetail(textOf(filetype), textOf(pathurl))}
+    <MediaCardFrame
+      isPlayable={filetype === '视频'}
+      onOpen={() => toShortVideoDetail(textOf(filetype), textOf(pathurl))}
     >
       <div className="media-card__picture">
         {filetype === '图片' ? (
@@ -26,6 +27,6 @@ export function ShortVideoCard(props: ShortVideoCardProps) {
         )}
       </div>
       <div className="media-card__title">{textOf(title)}</div>
-    </div>
+    </MediaCardFrame>
   );
 }

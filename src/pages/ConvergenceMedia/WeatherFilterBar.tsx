@@ -13,14 +13,15 @@ export function WeatherFilterBar({ data, defaultSelectedKey, onClick }: WeatherF
   return (
     <div className="weather-filter-bar" role="tablist">
       {data.map((item, index) => (
-        <span
+        <button
+          type="button"
           key={`${item.text}-${index}`}
           role="tab"
           aria-selected={item.text === selected}
           className={
             item.text === selected
-              ? 'weather-filter-bar__chip weather-filter-bar__chip--selected'
-              : 'weather-filter-bar__chip'
+              ? 'weather-filter-bar__chip weather-filter-bar__chip--selected plain-button'
+              : 'weather-filter-bar__chip plain-button'
           }
           onClick={() => {
             setSelected(item.text);
@@ -28,7 +29,7 @@ export function WeatherFilterBar({ data, defaultSelectedKey, onClick }: WeatherF
           }}
         >
           {item.text}
-        </span>
+        </button>
       ))}
     </div>
   );

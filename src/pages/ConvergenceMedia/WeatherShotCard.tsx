@@ -4,6 +4,7 @@ import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { PlaceMark, PlayMark } from './marks.tsx';
 import { textOf, type WeatherShotItem } from './mediaTypes.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { MediaCardFrame } from './MediaCardFrame.tsx';
 
 export interface WeatherShotCardProps extends WeatherShotItem {
   onclickwearthVideo: (file_type: string, file_url: string) => void;
@@ -31,9 +32,9 @@ export function WeatherShotCard(props: WeatherShotCardProps) {
   } = props;
   const picture = pictureAddress(sentPicture);
   return (
-    <div
-      className="media-card"
-      onClick={() => onclickwearthVideo(textOf(file_type), textOf(file_url))}
+    <MediaCardFrame
+      isPlayable={file_type === 'mp4'}
+      onOpen={() => onclickwearthVideo(textOf(file_type), textOf(file_url))}
     >
       <div className="media-card__picture">
         {file_type === 'picture' ? <PreviewImage src={picture} /> : <CoverPicture src={picture} />}
@@ -45,6 +46,6 @@ export function WeatherShotCard(props: WeatherShotCardProps) {
         <PlaceMark />
         {textOf(position)}
       </div>
-    </div>
+    </MediaCardFrame>
   );
 }

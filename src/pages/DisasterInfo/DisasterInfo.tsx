@@ -28,13 +28,14 @@ export default function DisasterInfo({ history }: PageProps) {
   return (
     <div className="disaster-info">
       <div className="disaster-info__top">
-        <img
-          className="disaster-info__back"
-          src={back}
-          alt="返回"
-          role="button"
+        <button
+          type="button"
+          className="disaster-info__back plain-button picture-button"
+          aria-label="返回"
           onClick={() => history.push('/policyUserIndex.html')}
-        />
+        >
+          <img src={back} alt="" />
+        </button>
       </div>
       <table className="disaster-info__table">
         <tbody>

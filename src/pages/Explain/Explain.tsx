@@ -16,13 +16,14 @@ export default function Explain({ history }: PageProps) {
   return (
     <div className="explain">
       <div className="explain__head">
-        <img
-          className="explain__back"
-          src={generalPictures('./f0.png')}
-          alt="返回"
-          role="button"
+        <button
+          type="button"
+          className="explain__back plain-button picture-button"
+          aria-label="返回"
           onClick={() => history.push(LIVE_MONITOR_WARNINGS)}
-        />
+        >
+          <img src={generalPictures('./f0.png')} alt="" />
+        </button>
         <span className="explain__title">预警说明</span>
       </div>
       <div className="explain__body">
@@ -31,7 +32,7 @@ export default function Explain({ history }: PageProps) {
             <SideBar.Item key={type.key} title={type.warning_signal_type} />
           ))}
         </SideBar>
-        <div className="explain__panels">
+        <div className="explain__panels" role="region" aria-label="预警说明" tabIndex={0}>
           {warningSignalTable.map((type) => (
             <SignalPanel key={type.key} type={type} hidden={type.key !== String(chosenKey)} />
           ))}

@@ -35,7 +35,17 @@ export function IndexTabBar({ data, changePage, activeKey }: IndexTabBarProps) {
       {data.map((item) => (
         <TabBar.Item
           key={String(item.key)}
-          title={item.title}
+          // The kit's item is a bare tappable box: the button inside makes it reachable by
+          // keyboard and screen reader, and its click reaches the item's own tap handler.
+          title={
+            <button
+              type="button"
+              className="index-tab-bar__button plain-button"
+              aria-current={String(item.key) === String(activeKey) ? 'page' : undefined}
+            >
+              {item.title}
+            </button>
+          }
           icon={(isActive: boolean) => <TabPicture item={item} isActive={isActive} />}
         />
       ))}

@@ -36,6 +36,7 @@ import {
   type MonitorFrame,
   type StationMark,
 } from './monitorFrames.ts';
+import { ZOOM_NAMES } from '../../ComponentLib/CommonJs/mapZoomNames.ts';
 
 export const AREA_VIEWS: Readonly<Record<string, { center: LonLat; zoom: number }>> = {
   '640000': { center: [106.00807, 37.19464], zoom: 7.3 },
@@ -92,7 +93,7 @@ export class MonitorMapController {
   constructor(target: HTMLElement) {
     this.map = new OlMap({
       target,
-      controls: defaultControls().extend([new ScaleLine()]),
+      controls: defaultControls({ zoomOptions: ZOOM_NAMES }).extend([new ScaleLine()]),
       layers: [
         createTileLayer({ url: liveMonitorVecTileUrl, zIndex: -1, opacity: 0.85 }),
         new VectorLayer({ source: this.points, zIndex: POINT_Z_INDEX }),

@@ -6,6 +6,7 @@ import { closeMessages, replaceMessages, showMessage } from '../../component/Min
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { openPage, titleBar } from '../../preload/pageManager.ts';
 import LoginForm, { type LoginMode, type LoginValues } from './LoginForm.tsx';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './Login.css';
 
 export default function Login({ history }: PageProps) {
@@ -62,9 +63,9 @@ export default function Login({ history }: PageProps) {
           openPage('/privacyPolicy.html', 'privacyPolicy', titleBar('隐私政策'))
         }
       />
-      <div className="login-guest" onClick={enterAsGuest}>
+      <Pressable className="login-guest" onPress={enterAsGuest}>
         游客进入
-      </div>
+      </Pressable>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import CodeButton from '../../component/Mine/CodeButton.tsx';
 import { PHONE_RULE, isPhoneNumber } from '../../component/Mine/phoneRule.ts';
 import { useCodeCountdown } from '../../component/Mine/useCodeCountdown.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './LoginForm.css';
 
 /** 1: account and password; 2: mobile number and SMS code. */
@@ -33,8 +34,9 @@ export interface LoginFormProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function FieldPicture({ name }: { name: string }) {
-  return <img className="login-field-picture" src={generalPictures(`./${name}`)} alt="" />;
+/** The field's picture, whose text names the input for screen readers. */
+function FieldPicture({ name, label }: { name: string; label: string }) {
+  return <img className="login-field-picture" src={generalPictures(`./${name}`)} alt={label} />;
 }
 
 function PasswordInput(props: { value?: string; onChange?(value: string): void }) {
@@ -47,14 +49,14 @@ function PasswordInput(props: { value?: string; onChange?(value: string): void }
         placeholder="请输入密码"
         autoComplete="current-password"
       />
-      <img
-        className="login-eye"
-        role="button"
+      <button
+        type="button"
+        className="login-eye plain-button picture-button"
         aria-label={isVisible ? '隐藏密码' : '显示密码'}
-        src={generalPictures(isVisible ? './eyeOpen.png' : './eyeClose.png')}
-        alt=""
         onClick={() => setIsVisible((visible) => !visible)}
-      />
+      >
+        <img src={generalPictures(isVisible ? './eyeOpen.png' : './eyeClose.png')} alt="" />
+      </button>
     </div>
   );
 }
@@ -67,6 +69,7 @@ export default function LoginForm(props: LoginFormProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const countdown = useCodeCountdown();
 
+  const switchMode = () => props.changeModel(model === 1 ? 2 : 1);
   const requestCode = () => {
     if (!isPhoneNumber(phoneNumber)) return;
     props.sendMessage(phoneNumber);
@@ -103,15 +106,28 @@ export default function LoginForm(props: LoginFormProps) {
             <Checkbox checked={checked} onChange={props.xyChange} style={{ '--icon-size': '16px' }}>
               已阅读并同意
             </Checkbox>
-            <a onClick={props.onClickUserAgreement}>用户协议</a>和
-            <a onClick={props.onClickPrivacyPolicy}>隐私政策</a>
+            <button
+              type="button"
+              className="login-consent__link plain-button"
+              onClick={props.onClickUserAgreement}
+            >
+              用户协议
+            </button>
+            和
+            <button
+              type="button"
+              className="login-consent__link plain-button"
+              onClick={props.onClickPrivacyPolicy}
+            >
+              隐私政策
+            </button>
           </div>
           <Button block type="submit" color="primary" size="large" className="login-submit">
             立即登录
           </Button>
-          <div className="login-switch" onClick={() => props.changeModel(model === 1 ? 2 : 1)}>
+          <Pressable className="login-switch" onPress={switchMode}>
             {model === 1 ? '使用手机号登录' : '使用账号密码登录'}
-          </div>
+          </Pressable>
         </>
       }
     >
@@ -120,7 +136,7 @@ export default function LoginForm(props: LoginFormProps) {
           <Form.Item
             key="username"
             name="username"
-            label={<FieldPicture name="loginUser.png" />}
+            label={<FieldPicture name="loginUser.png" label="用户名" />}
             rules={[{ required: true, message: '请输入用户名！' }]}
           >
             <Input placeholder="请输入用户名" autoComplete="username" />
@@ -128,7 +144,7 @@ export default function LoginForm(props: LoginFormProps) {
           <Form.Item
             key="password"
             name="password"
-            label={<FieldPicture name="loginLock.png" />}
+            label={<FieldPicture name="loginLock.png" label="密码" />}
             rules={[{ required: true, message: '请输入密码！' }]}
           >
             <PasswordInput />
@@ -139,7 +155,7 @@ export default function LoginForm(props: LoginFormProps) {
           <Form.Item
             key="phone_number"
             name="phone_number"
-            label={<FieldPicture name="loginUser.png" />}
+            label={<FieldPicture name="loginUser.png" label="手机号" />}
             validateFirst
             rules={[
               { required: true, message: '请输入手机号！' },
@@ -151,11 +167,11 @@ export default function LoginForm(props: LoginFormProps) {
           <Form.Item
             key="verification_code"
             name="verification_code"
-            label={<FieldPicture name="loginLock.png" />}
+            label={<FieldPicture name="loginLock.png" label="验证码" />}
             rules={[{ required: true, message: '请输入验证码！' }]}
             extra={<CodeButton countdown={countdown} onClick={requestCode} />}
           >
-            <Input placeholder="请输入验证码" autoComplete="one-time-code" />
+            <Input placeholder="请输入验证码" autoComplete="one-time-code" inputMode="numeric" />
           </Form.Item>
         </>
       )}

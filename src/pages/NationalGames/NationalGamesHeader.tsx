@@ -34,17 +34,29 @@ export function NationalGamesHeader({
   const picture = background || generalPictures('./nationalGamesTabBg.png') || '';
   return (
     <div className="games-header" style={{ backgroundImage: `url("${picture}")` }}>
-      <div id="backbutton" className="games-header__back" role="button" onClick={closeTopPage}>
-        {!hideHead && <img src={generalPictures('./f0.png')} alt="" />}
-      </div>
-      <div className="games-header__tabs">
+      {hideHead ? (
+        // Embedded: nothing is drawn and it is no control, yet a tap on its area still closes.
+        <div id="backbutton" className="games-header__back" aria-hidden onClick={closeTopPage} />
+      ) : (
+        <button
+          type="button"
+          id="backbutton"
+          className="games-header__back plain-button"
+          aria-label="返回"
+          onClick={closeTopPage}
+        >
+          <img src={generalPictures('./f0.png')} alt="" />
+        </button>
+      )}
+      <div className="games-header__tabs" role="tablist">
         {tabData.map((tab) => (
-          <span
+          <button
+            type="button"
             key={tab.value}
             className={
               tab.value === tabChecked
-                ? 'games-header__tab games-header__tab--on'
-                : 'games-header__tab'
+                ? 'games-header__tab games-header__tab--on plain-button'
+                : 'games-header__tab plain-button'
             }
             data-tab={tab.value}
             role="tab"
@@ -52,7 +64,7 @@ export function NationalGamesHeader({
             onClick={tab.value === tabChecked ? undefined : () => changeTab(tab)}
           >
             {tab.label}
-          </span>
+          </button>
         ))}
       </div>
     </div>

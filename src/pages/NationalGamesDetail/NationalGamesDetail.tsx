@@ -80,6 +80,7 @@ export default function NationalGamesDetail(_props: PageProps) {
             type="button"
             className="games-detail__action"
             data-action="navigate"
+            aria-label="导航"
             onClick={() => openVenueRoute(user, { lon, lat, name: label })}
           >
             <img src={generalPictures('./adress.png')} alt="" />
@@ -89,6 +90,7 @@ export default function NationalGamesDetail(_props: PageProps) {
               type="button"
               className="games-detail__action"
               data-action="phone"
+              aria-label="拨打电话"
               onClick={() => followLink(phoneLink)}
             >
               <img src={generalPictures('./tel.png')} alt="" />

@@ -17,7 +17,8 @@ const COLUMNS = [
  */
 export function ScheduleTable({ rows }: { rows: ScheduleItem[] }) {
   return (
-    <div className="games-detail__table">
+    // A scroll box of its own: a tab stop lets the arrow keys scroll it.
+    <div className="games-detail__table" role="region" aria-label="赛程" tabIndex={0}>
       <table>
         <colgroup>
           {COLUMNS.map(([title, widthPx]) => (

@@ -6,6 +6,7 @@ import type { VenueItem, VenueMatch } from '../../services/requestCodec.ts';
 import { TextCarousel } from './TextCarousel.tsx';
 import { matchStateText } from './venueRows.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export function RiskChip({ level }: { level: unknown }) {
   const risk = matchRiskLevel(level);
@@ -24,7 +25,12 @@ function MatchLine({ match }: { match: VenueMatch }) {
       <span className="games-sep">|</span>
       <span>{asText(match.description_chi)}</span>
       <span className="games-sep">|</span>
-      <span style={match.state === 0 ? { color: 'rgba(0,255,0,1)' } : undefined}>{state}</span>
+      <span
+        data-match-state={match.state === 0 ? 'live' : undefined}
+        style={match.state === 0 ? { color: 'rgba(0,255,0,1)' } : undefined}
+      >
+        {state}
+      </span>
       <span className="games-sep">|</span>
       <span>气象风险等级：</span>
       <RiskChip level={match.level} />
@@ -45,13 +51,7 @@ export function VenueList({ data, onOpen }: VenueListProps) {
         const matches = Array.isArray(venue.children) ? venue.children : [];
         const picture = pictureAddress(venue.venue_img);
         return (
-          <div
-            key={n}
-            className="games-venue"
-            data-venue=""
-            role="button"
-            onClick={() => onOpen?.(venue)}
-          >
+          <Pressable key={n} className="games-venue" data-venue="" onPress={() => onOpen?.(venue)}>
             <img
               className="games-venue__picture"
               src={picture === '' ? generalPictures('./spot.png') : picture}
@@ -78,7 +78,7 @@ export function VenueList({ data, onOpen }: VenueListProps) {
                 )}
               </TextCarousel>
             </div>
-          </div>
+          </Pressable>
         );
       })}
     </div>

@@ -77,10 +77,10 @@ export default function PolicyEarlyWarning(_props: PageProps) {
           />
         </Suspense>
       </div>
-      <label className="policy-early-warning__labels">
+      <div className="policy-early-warning__labels">
         地图标注：
         <Switch checked={labelsOn} onChange={setLabelsOn} aria-label="地图标注" />
-      </label>
+      </div>
       <WarnSignalPanel
         titleText={`当前预警个数:${reply?.number ?? 0}`}
         imgList={groups}

@@ -18,13 +18,19 @@ export function AirQualityLegend() {
     );
   }
   return (
-    <div className="air-quality-legend" role="button" onClick={() => setOpen(false)}>
+    <button
+      type="button"
+      className="air-quality-legend plain-button"
+      aria-label="关闭图例"
+      aria-expanded
+      onClick={() => setOpen(false)}
+    >
       {airQualityLegend.map((item) => (
         <div className="air-quality-legend__row" key={item.label}>
           <span className="air-quality-legend__swatch" style={{ background: item.color }} />
           {item.label}
         </div>
       ))}
-    </div>
+    </button>
   );
 }

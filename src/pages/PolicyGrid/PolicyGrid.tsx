@@ -194,14 +194,14 @@ export default function PolicyGrid(_props: PageProps) {
               {pointValue}
               mm
             </div>
-            <div
-              className={`policy-grid__popup-detail${isPanelOpen ? ' is-pressed' : ''}`}
-              role="button"
+            <button
+              type="button"
+              className={`policy-grid__popup-detail plain-button${isPanelOpen ? ' is-pressed' : ''}`}
               style={isPanelOpen ? { background: 'rgb(28,165,252)' } : undefined}
               onClick={() => setPanelOpen(true)}
             >
               点击查看详情
-            </div>
+            </button>
           </div>
         )}
         <div className="policy-grid__bottom">

@@ -3,6 +3,7 @@ import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import { asText } from '../../ComponentLib/CommonJs/asText.ts';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface VideoNewsListProps {
   newsData: readonly ProgrammeItem[];
@@ -32,19 +33,14 @@ export function VideoNewsList({ newsData, playVideo }: VideoNewsListProps) {
   return (
     <div className="video-news-list">
       {newsData.map((row, index) => (
-        <div
-          key={index}
-          className="video-news-list__row"
-          role="button"
-          onClick={() => playVideo(row)}
-        >
+        <Pressable key={index} className="video-news-list__row" onPress={() => playVideo(row)}>
           <Poster src={asText(row.封面图片)} />
           <div className="video-news-list__texts">
             <div className="video-news-list__column">{asText(row.栏目)}</div>
             <div className="video-news-list__title">{asText(row.标题)}</div>
             <div className="video-news-list__time">{asText(row.发布时间)}</div>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -36,10 +36,10 @@ export default function SceneMap({ busy, stations, onStation }: SceneMapProps) {
         pointConfig={pointConfig}
         pointOnClick={pointOnClick}
       />
-      <label className="real-scene__switch">
+      <div className="real-scene__switch">
         <span>站点名称：</span>
-        <Switch size="small" checked={showLabel} onChange={setShowLabel} />
-      </label>
+        <Switch size="small" checked={showLabel} onChange={setShowLabel} aria-label="站点名称" />
+      </div>
     </>
   );
 }

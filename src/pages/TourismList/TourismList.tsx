@@ -9,6 +9,7 @@ import { requestSpots } from '../../component/Main/TourismTab/useSpotLists.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { changeFlowerState, rankBadge, spotRowsOf, type SpotRow } from './spotRows.ts';
 import { NoData, PageSpinner } from '../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
+import { Pressable } from '../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './TourismList.css';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
@@ -19,7 +20,7 @@ function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
   const stateColor = changeFlowerState(row.flowerState);
   const picture = pictureAddress(row.img);
   return (
-    <div className="tourism-list__row" role="button" onClick={() => openSpotDetail(row)}>
+    <Pressable className="tourism-list__row" onPress={() => openSpotDetail(row)}>
       <div className="tourism-list__picture">
         {picture && <img src={picture} alt="" />}
         {badge && (
@@ -56,7 +57,7 @@ function SpotListRow({ row, rank }: { row: SpotRow; rank: number }) {
         )}
       </div>
       <img className="tourism-list__next" src={generalPictures('./nextBtn.png')} alt="" />
-    </div>
+    </Pressable>
   );
 }
 

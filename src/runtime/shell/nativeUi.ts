@@ -1,5 +1,6 @@
 import type { AlertOptions, NativeUi, PreviewOptions, WaitingHandle } from '../types.ts';
 import type { OpLog } from './opLog.ts';
+import { holdFocus } from './holdFocus.ts';
 import { openPicturePreviewer } from './picturePreviewer.ts';
 
 const TOAST_MS = 2000;
@@ -10,6 +11,7 @@ export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
   // Toasts stack upwards from one place, so a second one never covers the first.
   const toasts = div('native-toasts');
   toasts.setAttribute('role', 'status');
+  let alertCount = 0;
 
   function closeWaiting(): void {
     if (!waiting) return;
@@ -35,19 +37,31 @@ export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
       log.alerts.push(message);
       const mask = div('native-mask');
       const box = div('native-alert');
-      if (options.title) box.append(div('native-alert-title', options.title));
-      box.append(div('native-alert-text', message));
+      const id = `native-alert-${(alertCount += 1)}`;
+      box.setAttribute('role', 'alertdialog');
+      box.setAttribute('aria-modal', 'true');
+      if (options.title) {
+        box.append(div('native-alert-title', options.title, `${id}-title`));
+        box.setAttribute('aria-labelledby', `${id}-title`);
+      } else {
+        box.setAttribute('aria-labelledby', `${id}-text`);
+      }
+      box.append(div('native-alert-text', message, `${id}-text`));
+      box.setAttribute('aria-describedby', `${id}-text`);
       const ok = document.createElement('button');
       ok.type = 'button';
       ok.className = 'native-alert-button';
       ok.textContent = options.buttonText ?? '确定';
+      const giveFocusBack = holdFocus(box);
       ok.addEventListener('click', () => {
         mask.remove();
+        giveFocusBack();
         onDismiss?.();
       });
       box.append(ok);
       mask.append(box);
       screen.append(mask);
+      ok.focus();
     },
     showWaiting(title?: string): WaitingHandle {
       closeWaiting();
@@ -74,9 +88,10 @@ export function createNativeUi(screen: HTMLElement, log: OpLog): NativeUi {
   };
 }
 
-function div(className: string, text?: string): HTMLDivElement {
+function div(className: string, text?: string, id?: string): HTMLDivElement {
   const el = document.createElement('div');
   el.className = className;
   if (text !== undefined) el.textContent = text;
+  if (id) el.id = id;
   return el;
 }

@@ -1,6 +1,7 @@
 // The full-screen picture previewer: a swipe steps to the next or the previous picture, a tap
 // closes it, the arrow keys step as well.
 import type { PreviewOptions } from '../types.ts';
+import { holdFocus } from './holdFocus.ts';
 
 /** Sideways travel (px) that makes a swipe; less, with little travel at all, is a tap. */
 const SWIPE_PX = 40;
@@ -37,6 +38,9 @@ export function openPicturePreviewer(
   const viewer = document.createElement('div');
   viewer.className = 'native-previewer';
   viewer.style.background = options.background ?? '#000';
+  viewer.setAttribute('role', 'dialog');
+  viewer.setAttribute('aria-modal', 'true');
+  viewer.setAttribute('aria-label', '图片预览');
   const img = document.createElement('img');
   img.draggable = false;
   const counter = document.createElement('div');
@@ -44,11 +48,18 @@ export function openPicturePreviewer(
   const show = (next: number) => {
     index = next;
     img.src = urls[index];
+    img.alt = `图片 ${index + 1}/${urls.length}`;
     counter.textContent = `${index + 1}/${urls.length}`;
   };
   show(index);
   viewer.append(img);
   if ((options.indicator ?? 'number') === 'number') viewer.append(counter);
+
+  const giveFocusBack = holdFocus(viewer);
+  const close = () => {
+    viewer.remove();
+    giveFocusBack();
+  };
 
   let pressedAt: { x: number; y: number; id: number } | null = null;
   viewer.addEventListener('pointerdown', (event) => {
@@ -64,14 +75,18 @@ export function openPicturePreviewer(
     );
     pressedAt = null;
     if (outcome.kind === 'step') show(outcome.index);
-    else if (outcome.kind === 'close') viewer.remove();
+    else if (outcome.kind === 'close') close();
   });
   viewer.addEventListener('pointercancel', () => {
     pressedAt = null;
   });
   viewer.tabIndex = 0;
+  // Enter and Space close it, as a tap does.
   viewer.addEventListener('keydown', (event) => {
-    if (event.key === 'ArrowRight' && index < urls.length - 1) show(index + 1);
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      close();
+    } else if (event.key === 'ArrowRight' && index < urls.length - 1) show(index + 1);
     else if (event.key === 'ArrowLeft' && index > 0) show(index - 1);
   });
   screen.append(viewer);

@@ -4,6 +4,10 @@ import type { OpLog } from './opLog.ts';
 const SHOW_MS = 250;
 const CLOSE_MS = 200;
 
+/** Users who asked their system for less motion get pages that appear and go at once. */
+const wantsLessMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /** One web view of the shell: a container with an optional native title bar and an iframe. */
 export interface ShellWebView {
   id: string;
@@ -53,6 +57,7 @@ export class WebViewStack {
     iframe.className = 'webview-frame';
     iframe.dataset.webviewId = id;
     iframe.name = id;
+    iframe.title = title?.titleText || '页面';
     iframe.src = this.resolve(url);
     container.append(iframe);
     const view: ShellWebView = {
@@ -96,7 +101,7 @@ export class WebViewStack {
     this.log.add({ op: 'show', id, animation });
     view.container.style.zIndex = String(++this.topZ);
     const el = view.container;
-    if (!view.visible && animation === 'slide-in-right') {
+    if (!view.visible && animation === 'slide-in-right' && !wantsLessMotion()) {
       el.style.transition = 'none';
       el.style.transform = 'translateX(100%)';
       el.style.visibility = 'visible';
@@ -108,6 +113,7 @@ export class WebViewStack {
     el.style.transform = 'translateX(0)';
     el.style.visibility = 'visible';
     view.visible = true;
+    this.settleFocus();
   }
 
   hide(id: string): void {
@@ -116,6 +122,7 @@ export class WebViewStack {
     this.log.add({ op: 'hide', id });
     view.visible = false;
     view.container.style.visibility = 'hidden';
+    this.settleFocus();
   }
 
   close(id: string, animation: CloseAnimation = 'pop-out'): void {
@@ -130,7 +137,9 @@ export class WebViewStack {
     delete view.iframe.dataset.webviewId;
     view.iframe.name = '';
     const el = view.container;
-    if (animation === 'pop-out') {
+    this.settleFocus();
+    el.inert = true;
+    if (animation === 'pop-out' && !wantsLessMotion()) {
       el.style.transition = `transform ${CLOSE_MS}ms ease-in`;
       el.style.transform = 'translateX(100%)';
       setTimeout(() => el.remove(), CLOSE_MS);
@@ -150,6 +159,25 @@ export class WebViewStack {
     this.log.add({ op: 'loadURL', id, url });
     // replace() keeps the shell's own history free of page entries.
     view.iframe.contentWindow?.location.replace(this.resolve(url));
+  }
+
+  /**
+   * Only the uppermost shown web view takes keyboard focus: those it covers are inert, so Tab
+   * cannot walk into a page the user no longer sees, and focus moves into the new top page.
+   */
+  private settleFocus(): void {
+    const shown = this.views.filter((v) => v.visible);
+    const top = shown.reduce<ShellWebView | undefined>(
+      (best, v) =>
+        !best || Number(v.container.style.zIndex) > Number(best.container.style.zIndex) ? v : best,
+      undefined,
+    );
+    for (const v of this.views) v.container.inert = v !== top;
+    // An alert or a panel of the shell over the pages keeps its focus.
+    const active = document.activeElement;
+    const isOverlayFocused =
+      active instanceof HTMLElement && this.screen.contains(active) && !active.closest('.webview');
+    if (top && active !== top.iframe && !isOverlayFocused) top.iframe.focus();
   }
 
   /** The web view a back press goes to: the last one created. */

@@ -71,9 +71,9 @@ export function ElementMenu({
         const isSelected = item.key === selection[0];
         const picture = pictureAddress(isSelected ? item.highlightimage : item.darkimage);
         const entry = (
-          <div
-            className="element-menu__item"
-            role="button"
+          <button
+            type="button"
+            className="element-menu__item plain-button"
             aria-pressed={isSelected}
             onClick={() => tapItem(item)}
           >
@@ -81,7 +81,7 @@ export function ElementMenu({
             <div style={isSelected ? item.itemSelectedStyle : item.itemStyle}>
               {item.elementname}
             </div>
-          </div>
+          </button>
         );
         const children = item.children ?? [];
         return (
@@ -103,19 +103,19 @@ export function ElementMenu({
                               style={{ background: dividerColor }}
                             />
                           )}
-                          <div
+                          <button
+                            type="button"
                             className={
                               isChosen
-                                ? 'element-menu__child element-menu__child--chosen'
-                                : 'element-menu__child'
+                                ? 'element-menu__child element-menu__child--chosen plain-button'
+                                : 'element-menu__child plain-button'
                             }
                             style={isChosen ? item.itemSelectedStyle : item.itemStyle}
-                            role="button"
                             aria-pressed={isChosen}
                             onClick={() => tapChild(child)}
                           >
                             {child.elementname}
-                          </div>
+                          </button>
                         </Fragment>
                       );
                     })}

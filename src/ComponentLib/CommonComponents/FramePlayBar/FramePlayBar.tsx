@@ -23,7 +23,12 @@ export function FramePlayBar({ status, play, min, max, value, onChange }: FrameP
   const icon = status ? 'pause' : 'play';
   return (
     <div className="frame-play-bar">
-      <button type="button" className="frame-play-bar__play" onClick={play}>
+      <button
+        type="button"
+        className="frame-play-bar__play"
+        aria-label={status ? '暂停' : '播放'}
+        onClick={play}
+      >
         <svg
           className="frame-play-bar__icon"
           data-icon={icon}
@@ -40,6 +45,7 @@ export function FramePlayBar({ status, play, min, max, value, onChange }: FrameP
           max={max}
           step={1}
           value={value}
+          ariaLabelForHandle="播放进度"
           // A bare frame number says nothing: the pages show the frame's time instead.
           tooltip={{ open: false }}
           onChange={(next) => onChange(next)}

@@ -30,6 +30,16 @@ describe('NavBar', () => {
     expect(onRightClick).toHaveBeenCalledTimes(1);
   });
 
+  test('with pictures both sides are named buttons; empty sides are hidden from screen readers', () => {
+    const { getByRole, rerender, queryAllByRole } = render(
+      <NavBar leftIcon="f0.png" rightBtn={() => <span>区域</span>} />,
+    );
+    expect(getByRole('button', { name: '返回' })).toHaveAttribute('id', 'backbutton');
+    expect(getByRole('button', { name: '区域' })).toBeInTheDocument();
+    rerender(<NavBar leftIcon="" rightIcon="" />);
+    expect(queryAllByRole('button')).toHaveLength(0);
+  });
+
   test('the right area shows the icon, then the rightBtn content; `top` sets the row height', () => {
     const { container } = render(
       <NavBar leftIcon="f0.png" rightIcon="r.png" rightBtn={() => <span>区域</span>} top="20px" />,

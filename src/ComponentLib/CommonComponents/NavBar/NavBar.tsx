@@ -14,6 +14,8 @@ export interface NavBarProps {
   onRightClick?: () => void;
   /** CSS length: the row becomes the full height less this. */
   top?: string;
+  /** Spoken name of the left button. */
+  leftLabel?: string;
 }
 
 /**
@@ -28,23 +30,44 @@ export function NavBar({
   rightBtn,
   onRightClick,
   top,
+  leftLabel = '返回',
 }: NavBarProps) {
-  const hasRight = rightIcon !== undefined || rightBtn !== undefined;
   return (
     <div className="nav-bar">
       <div className="nav-bar__row" style={top ? { height: `calc(100% - ${top})` } : undefined}>
-        <div id="backbutton" className="nav-bar__left" onClick={() => onLeftClick?.()}>
-          {leftIcon ? <img className="nav-bar__icon" src={leftIcon} alt="" /> : null}
-        </div>
+        {/* An embedded page's empty left button still takes taps, but is no control to a
+            screen reader or the keyboard: it shows nothing and goes nowhere. */}
+        {leftIcon ? (
+          <button
+            type="button"
+            id="backbutton"
+            className="nav-bar__left plain-button"
+            aria-label={leftLabel}
+            onClick={() => onLeftClick?.()}
+          >
+            <img className="nav-bar__icon" src={leftIcon} alt="" />
+          </button>
+        ) : (
+          <div
+            id="backbutton"
+            className="nav-bar__left"
+            aria-hidden
+            onClick={() => onLeftClick?.()}
+          />
+        )}
         <div className="nav-bar__title">{title}</div>
-        <div className="nav-bar__right" onClick={() => onRightClick?.()}>
-          {hasRight && (
-            <>
-              {rightIcon ? <img className="nav-bar__icon" src={rightIcon} alt="" /> : null}
-              {rightBtn?.()}
-            </>
-          )}
-        </div>
+        {rightIcon || rightBtn ? (
+          <button
+            type="button"
+            className="nav-bar__right plain-button"
+            onClick={() => onRightClick?.()}
+          >
+            {rightIcon ? <img className="nav-bar__icon" src={rightIcon} alt="" /> : null}
+            {rightBtn?.()}
+          </button>
+        ) : (
+          <div className="nav-bar__right" aria-hidden onClick={() => onRightClick?.()} />
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
+import { Pressable } from '../Pressable/Pressable.tsx';
 import './NewsList.css';
 import { pictureAddress } from '../../CommonJs/httpAddress.ts';
 import { asText } from '../../CommonJs/asText.ts';
@@ -56,14 +57,14 @@ export function NewsList<T extends NewsItem>({
   return (
     <div className="news-list">
       {newsData.map((item, index) => (
-        <div key={index} className="news-list__row" role="button" onClick={() => toPdfDetail(item)}>
+        <Pressable key={index} className="news-list__row" onPress={() => toPdfDetail(item)}>
           <NewsPicture src={item.pictures} fallback={fallback} />
           <div className="news-list__texts">
             <div className="news-list__title">{asText(item.informationtype)}</div>
             <div className="news-list__abstract">{asText(item.abstract)}</div>
             <div className="news-list__time">{asText(item.issuetime)}</div>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

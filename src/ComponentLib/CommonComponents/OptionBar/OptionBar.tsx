@@ -17,18 +17,20 @@ export function OptionBar({ data, value, onClick }: OptionBarProps) {
         const isSelected = isSelectedKey(item.key, value);
         const width = item.width;
         return (
-          <div
+          <button
+            type="button"
             key={`${String(item.key)}-${index}`}
             className={
-              isSelected ? 'option-bar__item option-bar__item--selected' : 'option-bar__item'
+              isSelected
+                ? 'option-bar__item option-bar__item--selected plain-button'
+                : 'option-bar__item plain-button'
             }
             style={width === undefined ? undefined : { flex: `0 0 auto`, width }}
-            role="button"
             aria-pressed={isSelected}
             onClick={() => onClick?.(item)}
           >
             {item.label}
-          </div>
+          </button>
         );
       })}
     </div>

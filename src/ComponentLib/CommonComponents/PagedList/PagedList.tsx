@@ -5,6 +5,7 @@ import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { ReactNode } from 'react';
 import { columnCount, dealIntoColumns } from './pagedColumns.ts';
 import { usePagedItems, type PagedSource } from './usePagedItems.ts';
+import { Pressable } from '../Pressable/Pressable.tsx';
 import './PagedList.css';
 
 export interface PagedListProps<T = unknown> extends PagedSource {
@@ -41,12 +42,16 @@ export function PagedList<T = unknown>(props: PagedListProps<T>) {
             style={{ width: `${100 / count}%` }}
           >
             {column.map(({ item, index }) =>
-              renderItem ? (
-                <div
+              renderItem && onClick ? (
+                <Pressable
                   key={index}
                   className="paged-list__cell"
-                  onClick={() => onClick?.(item, index)}
+                  onPress={() => onClick(item, index)}
                 >
+                  {renderItem(item, index)}
+                </Pressable>
+              ) : renderItem ? (
+                <div key={index} className="paged-list__cell">
                   {renderItem(item, index)}
                 </div>
               ) : (

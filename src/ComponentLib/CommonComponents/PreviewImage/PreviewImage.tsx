@@ -15,12 +15,14 @@ export function PreviewImage({ src: sent }: PreviewImageProps) {
   return (
     <div className="preview-image">
       {src ? (
-        <img
-          className="preview-image__picture"
-          src={src}
-          alt=""
+        <button
+          type="button"
+          className="preview-image__button plain-button"
+          aria-label="查看大图"
           onClick={() => openPicturePreview(src)}
-        />
+        >
+          <img className="preview-image__picture" src={src} alt="" />
+        </button>
       ) : null}
     </div>
   );

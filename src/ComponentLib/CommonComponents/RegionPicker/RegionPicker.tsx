@@ -43,15 +43,15 @@ export function RegionPicker({
   };
 
   const place = (node: RegionNode) => (
-    <div
+    <button
+      type="button"
       key={node.key}
-      role="button"
       aria-pressed={node.key === markedKey}
-      className={`region-picker__place${node.key === markedKey ? ' region-picker__place--marked' : ''}`}
+      className={`region-picker__place plain-button${node.key === markedKey ? ' region-picker__place--marked' : ''}`}
       onClick={() => mark(node)}
     >
       {node.text}
-    </div>
+    </button>
   );
 
   return (

@@ -30,9 +30,13 @@ export function SearchBar({ inputValue, searchInput, onClickCancelBtn }: SearchB
           onChange={onChange}
         />
       </div>
-      <div className="search-bar__cancel" role="button" onClick={() => onClickCancelBtn?.()}>
+      <button
+        type="button"
+        className="search-bar__cancel plain-button"
+        onClick={() => onClickCancelBtn?.()}
+      >
         取消
-      </div>
+      </button>
     </div>
   );
 }

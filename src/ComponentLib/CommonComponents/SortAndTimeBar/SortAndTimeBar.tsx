@@ -28,23 +28,27 @@ export function SortAndTimeBar({
       {hideSort ? (
         <div className="sort-and-time-bar__placeholder" />
       ) : (
-        <div className="sort-and-time-bar__button" role="button" onClick={() => onClickSortBtn?.()}>
+        <button
+          type="button"
+          className="sort-and-time-bar__button plain-button"
+          onClick={() => onClickSortBtn?.()}
+        >
           <SortIcon />
           排序
-        </div>
+        </button>
       )}
       <div className="sort-and-time-bar__time">
         {regionName ? regionName : null} {dataSource ? dataSource.time : null}
         {regionName ? '降水量' : null}
       </div>
-      <div
-        className="sort-and-time-bar__button"
-        role="button"
+      <button
+        type="button"
+        className="sort-and-time-bar__button plain-button"
         onClick={() => onClickSearchIcon?.()}
       >
         {searchIcon && <img className="sort-and-time-bar__icon" src={searchIcon} alt="" />}
         查询
-      </div>
+      </button>
     </div>
   );
 }

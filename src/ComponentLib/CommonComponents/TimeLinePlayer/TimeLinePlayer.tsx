@@ -44,6 +44,7 @@ export function TimeLinePlayer({
           type="button"
           className="time-line-player__step"
           data-action="back"
+          aria-label="上一时次"
           onClick={goBack}
         >
           <PlayerIcon name="back" />
@@ -52,6 +53,7 @@ export function TimeLinePlayer({
           type="button"
           className="time-line-player__play"
           data-action="play"
+          aria-label={isPlaying ? '暂停' : '播放'}
           onClick={() => setIsPlaying((playing) => !playing)}
         >
           <PlayerIcon name={isPlaying ? 'pause' : 'play'} />
@@ -60,6 +62,7 @@ export function TimeLinePlayer({
           type="button"
           className="time-line-player__step"
           data-action="forward"
+          aria-label="下一时次"
           onClick={goForward}
         >
           <PlayerIcon name="forward" />
@@ -77,18 +80,21 @@ export function TimeLinePlayer({
                 const option = timeOptionOf(item.day, hour);
                 const isSelected = option === timeOption;
                 return (
-                  <span
+                  <button
+                    type="button"
                     key={`${hour}-${hourIndex}`}
                     id={option}
                     className={
                       isSelected
-                        ? 'time-line-player__tag time-line-player__tag--selected'
-                        : 'time-line-player__tag'
+                        ? 'time-line-player__tag time-line-player__tag--selected plain-button'
+                        : 'time-line-player__tag plain-button'
                     }
+                    aria-label={`${item.day.slice(6, 8)}日${hour}`}
+                    aria-pressed={isSelected}
                     onClick={(event) => clickTag?.(event, item.day, hour)}
                   >
                     {hour}
-                  </span>
+                  </button>
                 );
               })}
             </div>

@@ -28,18 +28,26 @@ export function TopItemBar({ data, checked, onClick, showBack, onBack }: TopItem
   return (
     <div className="top-item-bar">
       {showBack && (
-        <div className="top-item-bar__back" role="button" onClick={() => onBack?.()}>
+        <button
+          type="button"
+          className="top-item-bar__back plain-button"
+          aria-label="返回"
+          onClick={() => onBack?.()}
+        >
           {backArrow && <img src={backArrow} alt="" />}
-        </div>
+        </button>
       )}
-      <div className="top-item-bar__items">
+      <div className="top-item-bar__items" role="tablist">
         {data.map((item, index) => {
           const marked = isMarked(item.key, checked);
           return (
-            <div
+            <button
+              type="button"
               key={`${String(item.key)}-${index}`}
               className={
-                marked ? 'top-item-bar__item top-item-bar__item--marked' : 'top-item-bar__item'
+                marked
+                  ? 'top-item-bar__item top-item-bar__item--marked plain-button'
+                  : 'top-item-bar__item plain-button'
               }
               style={{ minWidth: `${100 / data.length}%` }}
               role="tab"
@@ -47,7 +55,7 @@ export function TopItemBar({ data, checked, onClick, showBack, onBack }: TopItem
               onClick={() => onClick?.(item.key, item.value)}
             >
               {item.value}
-            </div>
+            </button>
           );
         })}
       </div>

@@ -29,9 +29,11 @@ export function ClassLegendPanel({ legend, isOpen, widthPx, onToggle }: ClassLeg
     );
   }
   return (
-    <div
-      className="class-legend__panel"
+    <button
+      type="button"
+      className="class-legend__panel plain-button"
       data-testid="legendPanel"
+      aria-expanded
       style={{ width: widthPx }}
       onClick={onToggle}
     >
@@ -42,6 +44,6 @@ export function ClassLegendPanel({ legend, isOpen, widthPx, onToggle }: ClassLeg
           <span className="class-legend__label">{item.label}</span>
         </div>
       ))}
-    </div>
+    </button>
   );
 }

@@ -80,10 +80,10 @@ export function ForecastGridFrame(props: ForecastGridFrameProps) {
             drawConfig={props.drawConfig}
           />
         </Suspense>
-        <label className="forecast-grid__labels">
+        <div className="forecast-grid__labels">
           <span>地图标注：</span>
-          <Switch checked={hasLabels} onChange={setLabels} />
-        </label>
+          <Switch checked={hasLabels} onChange={setLabels} aria-label="地图标注" />
+        </div>
         {props.isLoading && (
           <div className="forecast-grid__notice">
             <LoadingSpinner variant="inline" />

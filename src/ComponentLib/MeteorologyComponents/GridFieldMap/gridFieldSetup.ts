@@ -8,6 +8,7 @@ import { createBorderLayer } from '../MapView/borderLayers.ts';
 import { countyBoundaryFile } from '../MapView/boundaryFiles.ts';
 import { DEFAULT_MAP_CENTER } from '../MapView/mapConfig.ts';
 import { createTileLayer } from '../MapView/tileLayers.ts';
+import { ZOOM_NAMES } from '../../CommonJs/mapZoomNames.ts';
 
 export const FILL_Z_INDEX = 15;
 
@@ -39,7 +40,7 @@ export const GRID_FIELD_WIND_SETTINGS = {
 export function createGridFieldMap(target: HTMLElement): OlMap {
   return new OlMap({
     target,
-    controls: defaultControls().extend([new ScaleLine()]),
+    controls: defaultControls({ zoomOptions: ZOOM_NAMES }).extend([new ScaleLine()]),
     layers: [
       createTileLayer({ url: vecTileUrl, projection: 'EPSG:3857', opacity: 0.85, zIndex: 1 }),
       createBorderLayer({

@@ -6,6 +6,7 @@ export function AqiChip({ aqi, className }: { aqi: unknown; className?: string }
   return (
     <span
       className={className}
+      data-aqi-chip=""
       style={level ? { background: level.color, color: level.textColor } : undefined}
     >
       {level?.text ?? ''}

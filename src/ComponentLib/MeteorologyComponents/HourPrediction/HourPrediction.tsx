@@ -31,7 +31,8 @@ export function HourPrediction({
     [items],
   );
   return (
-    <div className={styles.scroller}>
+    // A sideways strip with no control inside: a tab stop, so the arrow keys can scroll it.
+    <div className={styles.scroller} role="region" aria-label="逐小时预报" tabIndex={0}>
       <div className={styles.strip}>
         <div className={styles.chartRow}>
           <div className={styles.chartHeadings}>

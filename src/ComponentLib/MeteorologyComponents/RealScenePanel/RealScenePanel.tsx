@@ -28,6 +28,7 @@ function SceneBox({ item, titleText }: { item: SceneItem; titleText: string }) {
         type="button"
         className="scene-panel__video"
         data-scene-video=""
+        aria-label="播放视频"
         onClick={() => openSceneVideo(textOf(item.path), titleText, time)}
       >
         {thumbnail && <img className="scene-panel__thumbnail" src={thumbnail} alt="" />}

@@ -37,7 +37,7 @@ describe('warning text list', () => {
         box.hasAttribute('data-expanded'),
       );
     expect(contents()).toEqual([false, false]);
-    const arrows = () => screen.getAllByRole('button');
+    const arrows = () => screen.getAllByRole('button', { name: /展开|收起/ });
     fireEvent.click(arrows()[0]);
     expect(contents()).toEqual([true, false]);
     fireEvent.click(arrows()[1]);

@@ -46,22 +46,25 @@ export function WarnTextList({
         const expanded = index === expandedIndex;
         const picture = productSignalPicture(graphics, product.id);
         return (
+          // The whole card takes taps; keyboard and screen-reader users reach the same action
+          // through the title button, whose click bubbles up here.
           <div
             key={index}
             className="warn-text-list__card"
             data-testid="warn-card"
+            role="presentation"
             onClick={() => {
               if (product.id !== undefined) setareaBorder?.(product.id);
             }}
           >
-            <div className="warn-text-list__title">
+            <button type="button" className="warn-text-list__title plain-button">
               {picture ? (
                 <img className="warn-text-list__signal" src={picture} alt="" />
               ) : (
                 <span className="warn-text-list__signal warn-text-list__signal--none" />
               )}
               <span>{textOf(product.chinese_file_name)}</span>
-            </div>
+            </button>
             <div
               className="warn-text-list__content"
               data-expanded={expanded ? '' : undefined}

@@ -42,7 +42,8 @@ export function WeatherAndLine({
     [days, gridTopPx],
   );
   return (
-    <div className={styles.scroller}>
+    // A sideways strip with no control inside: a tab stop, so the arrow keys can scroll it.
+    <div className={styles.scroller} role="region" aria-label="逐日预报" tabIndex={0}>
       <div className={styles.strip}>
         <div className={styles.row}>
           {days.map(({ item, weekandDay }, index) => (

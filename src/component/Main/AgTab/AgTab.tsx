@@ -95,7 +95,7 @@ export function AgTab() {
       <h2 className="ag-tab__heading">Lomira农气</h2>
       <AgTopMenu menuData={agMenus} changePage={changePage} pageChecked={menuKey} />
       {filters.length > 0 && (
-        <div className="ag-tab__filters">
+        <div className="ag-tab__filters" role="region" aria-label="筛选" tabIndex={0}>
           <Radio.Group value={radioValue} onChange={changeFilter}>
             <Space>
               {filters.map((option) => (

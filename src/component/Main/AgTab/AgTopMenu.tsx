@@ -14,17 +14,20 @@ export function AgTopMenu({ menuData, changePage, pageChecked }: AgTopMenuProps)
       {menuData.map((item) => {
         const checked = item.key === pageChecked;
         return (
-          <div
+          <button
+            type="button"
             key={item.key}
             role="tab"
             aria-selected={checked}
             className={
-              checked ? 'ag-top-menu__item ag-top-menu__item--checked' : 'ag-top-menu__item'
+              checked
+                ? 'ag-top-menu__item ag-top-menu__item--checked plain-button'
+                : 'ag-top-menu__item plain-button'
             }
             onClick={() => changePage(item)}
           >
             {item.text}
-          </div>
+          </button>
         );
       })}
     </div>

@@ -1,6 +1,7 @@
 import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { CropItem } from './agMenus.ts';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface CropGridProps {
   data?: readonly CropItem[];
@@ -13,14 +14,14 @@ export function CropGrid({ data, onClickPic }: CropGridProps) {
   return (
     <div className="crop-grid">
       {data.map((item, index) => (
-        <div key={index} className="crop-grid__tile" role="button" onClick={() => onClickPic(item)}>
+        <Pressable key={index} className="crop-grid__tile" onPress={() => onClickPic(item)}>
           {item.crops_icon ? (
             <img className="crop-grid__picture" src={pictureAddress(item.crops_icon)} alt="" />
           ) : (
             <div className="crop-grid__picture" />
           )}
           <div className="crop-grid__name">{asText(item.crops_name)}</div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

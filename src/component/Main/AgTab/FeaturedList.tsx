@@ -1,6 +1,7 @@
 import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { FeaturedItem } from './agMenus.ts';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface FeaturedListProps {
   newsData: readonly FeaturedItem[];
@@ -12,12 +13,7 @@ export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
   return (
     <div className="featured-list">
       {newsData.map((item, index) => (
-        <div
-          key={index}
-          className="featured-list__row"
-          role="button"
-          onClick={() => toPicDetail(item)}
-        >
+        <Pressable key={index} className="featured-list__row" onPress={() => toPicDetail(item)}>
           {pictureAddress(item.picture) ? (
             <img className="featured-list__picture" src={pictureAddress(item.picture)} alt="" />
           ) : (
@@ -28,7 +24,7 @@ export function FeaturedList({ newsData, toPicDetail }: FeaturedListProps) {
             <div className="featured-list__desc">{asText(item.desc)}</div>
             <div className="featured-list__time">{asText(item.time)}</div>
           </div>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

@@ -1,6 +1,7 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { GamesPicture } from '../../../services/requestCodec.ts';
 import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './GamesCard.css';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
@@ -14,14 +15,18 @@ export function GamesCard({ picture, onClick }: GamesCardProps) {
   const imgurl = pictureAddress(picture.imgurl);
   const text = asText(picture.text);
   return (
-    <div className="games-card" role="button" onClick={onClick}>
+    <Pressable
+      className="games-card"
+      aria-label={text === '' ? '全运会' : undefined}
+      onPress={onClick}
+    >
       <img
         className="games-card__picture"
         src={imgurl === '' ? generalPictures('./sixteenPlay.png') : imgurl}
         alt=""
       />
       {text !== '' && <span className="games-card__text">{text}</span>}
-    </div>
+    </Pressable>
   );
 }
 

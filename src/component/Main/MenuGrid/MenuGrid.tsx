@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../ComponentLib/CommonJs/assetBase.ts';
 import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './MenuGrid.css';
 
 export interface MenuGridItem {
@@ -29,15 +30,14 @@ export function MenuGrid({ data, onClick }: MenuGridProps) {
   return (
     <div className="menu-grid">
       {data.map((item, index) => (
-        <div
+        <Pressable
           key={`${item.key}-${index}`}
           className="menu-grid__item"
-          role="button"
-          onClick={() => onClick(item)}
+          onPress={() => onClick(item)}
         >
           <img className="menu-grid__picture" src={item.image} alt="" />
           <span className="menu-grid__label">{item.label}</span>
-        </div>
+        </Pressable>
       ))}
     </div>
   );

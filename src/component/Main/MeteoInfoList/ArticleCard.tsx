@@ -1,5 +1,6 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { textOf, type MeteoInfoItem } from './meteoInfoItem.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './ArticleCard.css';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
 
@@ -12,8 +13,9 @@ export function ArticleCard(props: ArticleCardProps) {
   const { picture: sentPicture, title, issue_time, pathUrl, toArticleDetail } = props;
   const picture = pictureAddress(sentPicture);
   const clock = generalPictures('./time.png');
+  const open = () => toArticleDetail?.(textOf(pathUrl));
   return (
-    <div className="article-card" role="link" onClick={() => toArticleDetail?.(textOf(pathUrl))}>
+    <Pressable className="article-card" role="link" onPress={open}>
       <div className="article-card__picture">{picture ? <img src={picture} alt="" /> : null}</div>
       <div className="article-card__text">
         <div className="article-card__title">{textOf(title)}</div>
@@ -22,7 +24,7 @@ export function ArticleCard(props: ArticleCardProps) {
           <span>{textOf(issue_time)}</span>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

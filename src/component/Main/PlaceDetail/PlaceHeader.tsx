@@ -8,14 +8,15 @@ import './PlaceHeader.css';
 
 export function BackButton({ block }: { block: string }) {
   return (
-    <img
+    <button
+      type="button"
       id="backbutton"
-      className={`${block}__back`}
-      src={generalPictures('./f0.png')}
-      alt=""
-      role="button"
+      className={`${block}__back plain-button picture-button`}
+      aria-label="返回"
       onClick={closeTopPage}
-    />
+    >
+      <img src={generalPictures('./f0.png')} alt="" />
+    </button>
   );
 }
 

@@ -49,13 +49,13 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
       <div className={styles.header} style={backgroundStyle(background)}>
         <div className={styles.placeLine}>
           <img className={styles.arrow} src={generalPictures('./daohang.png')} alt="" />
-          <span
-            className={`${styles.place} hit-area`}
-            role="button"
+          <button
+            type="button"
+            className={`${styles.place} plain-button hit-area`}
             onClick={() => getPosition?.()}
           >
             {position || '点击获取实时定位'}
-          </span>
+          </button>
           <span className={styles.service}>{SERVICE_NAME}</span>
         </div>
         <div className={styles.temperature} data-testid="tem">

@@ -112,9 +112,9 @@ export function ModelCards(props: ModelCardsProps) {
           <TitledBox
             title="气象资讯"
             extra={
-              <span className="model-cards__more" role="button" onClick={openMedia}>
+              <button type="button" className="model-cards__more plain-button" onClick={openMedia}>
                 更多
-              </span>
+              </button>
             }
           >
             <MeteoInfoList />

@@ -29,21 +29,23 @@ export function PolicyUserIndex({ showDrawer }: PolicyUserIndexProps) {
     <div className="policy-user-index">
       <div className="policy-user-index__icons">
         {isSwitchShown && (
-          <img
-            className="policy-user-index__switch"
-            src={generalPictures('./switchRole.png')}
-            alt=""
-            role="button"
+          <button
+            type="button"
+            className="policy-user-index__switch plain-button picture-button"
+            aria-label="切换角色"
             onClick={switchRole}
-          />
+          >
+            <img src={generalPictures('./switchRole.png')} alt="" />
+          </button>
         )}
-        <img
-          className="policy-user-index__mine"
-          src={generalPictures('./mineIcon.png')}
-          alt=""
-          role="button"
+        <button
+          type="button"
+          className="policy-user-index__mine plain-button picture-button"
+          aria-label="我的"
           onClick={() => showDrawer?.()}
-        />
+        >
+          <img src={generalPictures('./mineIcon.png')} alt="" />
+        </button>
       </div>
       <div className="policy-user-index__scroll">
         <PullToRefresh onRefresh={pullToRefresh}>

@@ -44,15 +44,15 @@ export function CityChips({ onclickCityList, position }: CityChipsProps) {
         const key = keyText(item.key);
         const chosen = chosenKey !== undefined && key === chosenKey;
         return (
-          <span
+          <button
+            type="button"
             key={index}
-            role="button"
-            className={chosen ? `${styles.chip} ${styles.chosenChip}` : styles.chip}
+            className={`${chosen ? `${styles.chip} ${styles.chosenChip}` : styles.chip} plain-button`}
             aria-pressed={chosen}
             onClick={() => choose(item)}
           >
             {shownText(item.city_name)}
-          </span>
+          </button>
         );
       })}
     </div>

@@ -12,9 +12,13 @@ export function LocationLine({ position, getPosition }: LocationLineProps) {
   return (
     <div className={styles.locationLine}>
       <img className={styles.pin} src={generalPictures('./dingwei.png')} alt="" />
-      <span className={`${styles.place} hit-area`} role="button" onClick={() => getPosition?.()}>
+      <button
+        type="button"
+        className={`${styles.place} plain-button hit-area`}
+        onClick={() => getPosition?.()}
+      >
         {position || '点击获取实时定位'}
-      </span>
+      </button>
     </div>
   );
 }

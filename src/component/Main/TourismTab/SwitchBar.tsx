@@ -34,14 +34,15 @@ export function SwitchBar({
   return (
     <div className="tourism-switch" role="tablist">
       {data.map((option) => (
-        <div
+        <button
+          type="button"
           key={option.key}
           role="tab"
           aria-selected={option.key === shownKey}
           className={
             option.key === shownKey
-              ? 'tourism-switch__option tourism-switch__option--selected'
-              : 'tourism-switch__option'
+              ? 'tourism-switch__option tourism-switch__option--selected plain-button'
+              : 'tourism-switch__option plain-button'
           }
           onClick={() => {
             onClick?.(option.key);
@@ -49,7 +50,7 @@ export function SwitchBar({
           }}
         >
           {option.text}
-        </div>
+        </button>
       ))}
     </div>
   );

@@ -27,6 +27,7 @@ import {
 } from './tourismCategories.ts';
 import { useFlowerTypes } from './useFlowerTypes.ts';
 import { useSpotLists } from './useSpotLists.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './TourismTab.css';
 import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
@@ -199,10 +200,9 @@ export function TourismTab() {
             />
           </Suspense>
         </div>
-        <div
+        <Pressable
           className="tourism-tab__list-button"
-          role="button"
-          onClick={() => openSpotList(category, categoryText, type)}
+          onPress={() => openSpotList(category, categoryText, type)}
         >
           <div className="tourism-tab__list-text">
             {arrow && <img src={arrow} alt="" />}
@@ -210,7 +210,7 @@ export function TourismTab() {
             {arrow && <img src={arrow} alt="" />}
           </div>
           <div className="tourism-tab__list-bar" />
-        </div>
+        </Pressable>
       </div>
       {isLoading && (
         <div className="tourism-tab__loading" data-loading="">

@@ -45,13 +45,19 @@ export function DepartureTimeRow({ setStartTime }: DepartureTimeRowProps) {
 
   return (
     <>
-      <div className="route-search__time" role="button" onClick={toggle}>
+      <button
+        type="button"
+        className="route-search__time plain-button"
+        aria-expanded={isOpen}
+        onClick={toggle}
+      >
         <span>出发时间</span>
         <img src={assetUrl('traffic/clock.png')} alt="" />
         <span data-testid="shownTime">{shownTimeText(shownValue)}</span>
-      </div>
+      </button>
       {isOpen && (
-        <div className="route-search__wheel" onClick={keepInside}>
+        // Not a control: it only keeps its own taps from the document's closing listener.
+        <div className="route-search__wheel" role="presentation" onClick={keepInside}>
           <PickerView
             columns={wheel.columns}
             value={wheelValue}

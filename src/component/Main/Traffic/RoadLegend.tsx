@@ -15,13 +15,19 @@ export function RoadLegend({ isOpen, onToggle }: RoadLegendProps) {
     );
   }
   return (
-    <div className="road-legend__box" role="button" aria-label="关闭图例" onClick={onToggle}>
+    <button
+      type="button"
+      className="road-legend__box plain-button"
+      aria-label="关闭图例"
+      aria-expanded
+      onClick={onToggle}
+    >
       {roadImpactClasses.map((item) => (
         <div className="road-legend__row" key={item.label}>
           <span className="road-legend__bar" style={{ background: item.color }} />
           <span>{item.label}</span>
         </div>
       ))}
-    </div>
+    </button>
   );
 }

@@ -3,6 +3,7 @@ import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { DrivingPolicy } from '../../../mapsdk/index.ts';
 import { POLICY_TITLES, ROUTE_POLICIES, type RouteSummary } from './routePolicies.ts';
 import { durationText, hourLabel, kilometresText, trafficPhenomenonCodes } from './routeTexts.ts';
+import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 
 export interface RouteDrawerProps {
   /** Bottom offset, px. */
@@ -29,18 +30,17 @@ export function RouteDrawer({
       <div className="route-drawer__title">路线推荐</div>
       <div className="route-drawer__cards">
         {ROUTE_POLICIES.map((item) => (
-          <div
+          <Pressable
             key={item}
             className={item === policy ? 'route-card is-selected' : 'route-card'}
-            role="button"
             aria-pressed={item === policy}
             data-policy={item}
-            onClick={() => onChoosePolicy(item)}
+            onPress={() => onChoosePolicy(item)}
           >
             <div className="route-card__title">{POLICY_TITLES[item]}</div>
             <div className="route-card__time">{durationText(summaries[item].time)}</div>
             <div className="route-card__length">{kilometresText(summaries[item].length)}</div>
-          </div>
+          </Pressable>
         ))}
       </div>
       <div className="route-drawer__title">24小时预报</div>

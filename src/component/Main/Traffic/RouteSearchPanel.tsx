@@ -5,6 +5,7 @@ import { askDevicePosition } from './devicePosition.ts';
 import { DepartureTimeRow } from './DepartureTimeRow.tsx';
 import type { RoutePoint } from './routePoint.ts';
 import { usePlaceSearch } from './usePlaceSearch.ts';
+import { activateOnKey } from '../../../ComponentLib/CommonJs/activateOnKey.ts';
 import '../../../ComponentLib/CommonComponents/hitArea.css';
 
 export interface RouteSearchPanelProps {
@@ -102,6 +103,7 @@ export function RouteSearchPanel({
         <div className="route-search__inputs">
           <label className="route-search__input">
             <span className="route-search__dot is-start" />
+            <span className="visually-hidden">出发地</span>
             <input
               id="departure"
               value={departure}
@@ -113,6 +115,7 @@ export function RouteSearchPanel({
           </label>
           <label className="route-search__input">
             <span className="route-search__dot is-end" />
+            <span className="visually-hidden">目的地</span>
             <input
               id="destination"
               value={destination}
@@ -143,7 +146,13 @@ export function RouteSearchPanel({
       <DepartureTimeRow setStartTime={setStartTime} />
       {mode && (
         <ul className="route-search__suggestions" role="listbox">
-          <li role="option" aria-selected={false} onClick={chooseOwnPosition}>
+          <li
+            role="option"
+            aria-selected={false}
+            tabIndex={0}
+            onClick={chooseOwnPosition}
+            onKeyDown={activateOnKey(chooseOwnPosition)}
+          >
             <div className="route-search__place">{OWN_POSITION_TEXT}</div>
           </li>
           {places.slice(0, MAX_SUGGESTIONS).map((place, index) => (
@@ -151,19 +160,21 @@ export function RouteSearchPanel({
               key={`${place.name}-${index}`}
               role="option"
               aria-selected={false}
+              tabIndex={0}
               onClick={() => choosePlace(place)}
+              onKeyDown={activateOnKey(() => choosePlace(place))}
             >
               <div className="route-search__place">{place.name}</div>
               <div className="route-search__type">{place.type}</div>
             </li>
           ))}
           {outcome === 'empty' && isKeyword(mode === 'departure' ? departure : destination) && (
-            <li className="route-search__none" aria-disabled>
+            <li className="route-search__none" role="option" aria-selected={false} aria-disabled>
               未找到相关地点，请换个关键词
             </li>
           )}
           {outcome === 'failed' && (
-            <li className="route-search__none" aria-disabled>
+            <li className="route-search__none" role="option" aria-selected={false} aria-disabled>
               地点搜索失败，请稍后重试
             </li>
           )}

@@ -32,7 +32,7 @@ export function RouteWeatherMap({ startPoint, endPoint, startTime, show }: Route
   const route = useRouteWeather(container, { startPoint, endPoint, startTime });
   const message = route.notice ? NOTICES[route.notice] : hintOf(startPoint, endPoint);
   return (
-    <div className="route-weather-map" style={{ opacity: show ? 0 : 1 }} aria-hidden={show}>
+    <div className="route-weather-map" style={{ opacity: show ? 0 : 1 }} inert={show}>
       <div id="container" ref={container} className="route-weather-map__map" />
       {message && (
         <div className="route-weather-map__notice" role="status">

@@ -12,9 +12,14 @@ export function VideoOverlay({ src, onClose }: VideoOverlayProps) {
   return (
     <div className="video-overlay">
       <video key={src} className="video-overlay__video" src={src} autoPlay controls />
-      <div className="video-overlay__close" role="button" aria-label="关闭" onClick={onClose}>
+      <button
+        type="button"
+        className="video-overlay__close plain-button"
+        aria-label="关闭"
+        onClick={onClose}
+      >
         {close && <img src={close} alt="" />}
-      </div>
+      </button>
     </div>
   );
 }
