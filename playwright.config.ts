@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tests/e2e/chromium.ts';
 import { REGION_TIME_ZONE } from './tests/e2e/globalSetup.ts';
@@ -15,7 +16,8 @@ export default defineConfig({
   timeout: 60_000,
   // Polls wait for what a loaded machine may take seconds to show.
   expect: { timeout: 10_000 },
-  workers: 4,
+  // Each worker drives a Chromium of several processes: half the cores, within bounds.
+  workers: Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   outputDir: 'test-results/artifacts',

@@ -301,7 +301,7 @@ describe('agreement, privacy and rights pages', () => {
     await s.close();
   });
 
-  test('a failed request leaves the page blank without an error', async () => {
+  test('a failed request says "暂无数据", without an error message', async () => {
     await sampleControl(app, 'POST', '/__sample/faults', {
       entry: 'index/UserAgreement/getPrivacyStatement',
       kind: 'status500',
@@ -312,8 +312,7 @@ describe('agreement, privacy and rights pages', () => {
     await expect
       .poll(async () => (await requestsTo(app, 'index/UserAgreement/getPrivacyStatement')).length)
       .toBe(1);
-    await page.locator('.service-text').waitFor();
-    expect(await page.locator('.service-text').innerHTML()).toBe('');
+    await page.getByText('暂无数据').waitFor();
     expect(await page.locator('.ant-message-notice').count()).toBe(0);
     expect(s.pageErrors).toEqual([]);
     await s.close();

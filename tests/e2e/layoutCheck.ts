@@ -134,6 +134,8 @@ export function findLayoutOffenders(panelSelector?: string): LayoutOffender[] {
     if (style.textOverflow === 'ellipsis' || scrolls(style.overflowX)) continue;
     if (style.display === 'inline') continue;
     const r = el.getBoundingClientRect();
+    // Text for screen readers only sits in a 1-px box and is drawn nowhere.
+    if (r.width <= 1 && r.height <= 1) continue;
     const range = document.createRange();
     range.setStartBefore(texts[0]);
     range.setEndAfter(texts[texts.length - 1]);

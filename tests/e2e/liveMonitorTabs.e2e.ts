@@ -171,7 +171,7 @@ describe('warning tab', () => {
     await s.page.goto(`${app.baseUrl}/?launch=${encodeURIComponent(EMPTY)}&open=${open}`);
     const view = await s.waitForWebview('liveMonitor');
     await waitForPage(view, 'LiveMonitor');
-    const spinner = view.locator('.warning-tab [data-loading]');
+    const spinner = view.locator('.warning-tab__loading');
     await spinner.waitFor();
     await expect.poll(() => signalNames(view)).toContain('寒潮');
 
@@ -194,7 +194,7 @@ describe('warning tab', () => {
     const { s, view } = await openLiveMonitor('?page=earlyWarning');
     await view.getByText('暂无数据').waitFor();
     await expect.poll(() => counters(view)).toEqual(['0', '0', '0', '0']);
-    expect(await view.locator('.warning-tab [data-loading]').count()).toBe(0);
+    expect(await view.locator('.warning-tab__loading').count()).toBe(0);
     expect(await signalNames(view)).toEqual([]);
     expect(await view.locator('[data-testid="warn-card"]').count()).toBe(0);
     await expect

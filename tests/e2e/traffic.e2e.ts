@@ -543,12 +543,13 @@ describe('traffic tab on a slow or failing link', () => {
     const notice = tab.getByText('沿途天气获取失败，请稍后重试');
     await notice.waitFor();
 
-    // A new departure time asks the weather again, which now comes.
+    // A new departure time asks the weather again, which now comes: an hour other than now's.
+    const otherHour = new Date().getHours() === 5 ? '06' : '05';
     await tab.getByText('出发时间').click();
     await tab
       .locator('.adm-picker-view-column')
       .nth(1)
-      .getByText('05', { exact: true })
+      .getByText(otherHour, { exact: true })
       .dispatchEvent('click');
     await tab.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => tab.locator('.route-weather-marker').count()).toBeGreaterThan(0);

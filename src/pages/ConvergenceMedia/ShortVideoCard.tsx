@@ -2,6 +2,7 @@ import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/P
 import { PlayMark } from './marks.tsx';
 import { textOf, type ShortVideoItem } from './mediaTypes.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { CoverPicture } from './CoverPicture.tsx';
 import { MediaCardFrame } from './MediaCardFrame.tsx';
 
 export interface ShortVideoCardProps extends ShortVideoItem {
@@ -21,7 +22,7 @@ export function ShortVideoCard(props: ShortVideoCardProps) {
           <PreviewImage src={picture} />
         ) : (
           <>
-            {picture ? <img src={picture} alt="" /> : null}
+            <CoverPicture src={picture} />
             {filetype === '视频' && <PlayMark />}
           </>
         )}

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
-import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
+import { CoverPicture } from './CoverPicture.tsx';
 import { PlaceMark, PlayMark } from './marks.tsx';
 import { textOf, type WeatherShotItem } from './mediaTypes.ts';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
@@ -8,16 +7,6 @@ import { MediaCardFrame } from './MediaCardFrame.tsx';
 
 export interface WeatherShotCardProps extends WeatherShotItem {
   onclickwearthVideo: (file_type: string, file_url: string) => void;
-}
-
-const FALLBACK_PICTURE = './policyCom.png';
-
-/** A cover that turns into the fallback picture when it cannot be loaded. */
-function CoverPicture({ src }: { src?: string }) {
-  const [failed, setFailed] = useState(false);
-  const fallback = generalPictures(FALLBACK_PICTURE);
-  const shown = failed || !src ? fallback : src;
-  return shown ? <img src={shown} alt="" onError={() => setFailed(true)} /> : null;
 }
 
 export function WeatherShotCard(props: WeatherShotCardProps) {

@@ -11,7 +11,6 @@ import {
   type ShownGroup,
 } from './warnTypeSet.ts';
 import './WarnSignalPanel.css';
-import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 
 export interface WarnSignalPanelProps {
   /** The count line. */
@@ -55,7 +54,8 @@ function GroupBox({
       data-testid="warn-group"
       onClick={onToggle}
     >
-      <img src={pictureAddress(group.imgUrl)} alt="" />
+      {/* Always a package picture or the placeholder: the reply's name never reaches src. */}
+      <img src={group.imgUrl} alt="" />
       <span className="warn-signal-panel__badge" style={{ background: on ? '#fc0101' : '#888' }}>
         {textOf(group.number)}
       </span>
