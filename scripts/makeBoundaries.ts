@@ -6,6 +6,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { featureCollection, polygon } from '@turf/helpers';
 import union from '@turf/union';
+// The sample back end's generator: the same numbers for the same seed, so every run writes the same files.
+import { createRng } from '../sample-backend/seed.ts';
 
 type Point = [number, number];
 type Ring = Point[];
@@ -149,17 +151,6 @@ function signedArea(ring: Ring): number {
   return sum / 2;
 }
 
-/** A seeded generator, so every run writes the same files. */
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Breaks each edge into a gently wandering line (midpoint displacement), so it reads as a border. */
 function roughen(ring: Ring, random: () => number): Ring {
   let points = ring;
@@ -234,7 +225,7 @@ function writeJson(path: string, value: unknown): void {
   writeFileSync(path, `${JSON.stringify(value)}\n`);
 }
 
-const outline = roughen(OUTLINE, mulberry32(640000)).map(round);
+const outline = roughen(OUTLINE, createRng(640000)).map(round);
 assertSimple(outline, 'outline');
 
 const counties = COUNTIES.map(([name, code, seat]) => {

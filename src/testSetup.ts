@@ -2,6 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 // Units run with the app's date locale.
 import './ComponentLib/CommonJs/dayjsLocale.ts';
+import { setCanvaslessPngEncoder } from './ComponentLib/CommonJs/grid/pngExport.ts';
+import { encodePngDataUrl } from './ComponentLib/CommonJs/grid/testPng.ts';
+
+// No canvas draws in Node or jsdom: exported pictures are encoded here instead.
+setCanvaslessPngEncoder(encodePngDataUrl);
 
 // Many test files run at once; the default one-second wait of findBy/waitFor is too short
 // for the mobile kit's animated toasts on a loaded machine.

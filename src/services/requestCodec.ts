@@ -4,6 +4,7 @@
 // imports this module, so both sides always agree.
 import { sendPostRequest } from './global.ts';
 import ip from './ip.ts';
+import { isRecord } from './replyShape.ts';
 
 /** A flat record of texts, as the sports services take it. */
 export type SportsParams = Readonly<Record<string, string>>;
@@ -53,9 +54,6 @@ type SportsEntry =
   | 'sports/select/getMatch'
   | 'sports/select/getTermData'
   | 'sports/select/getscheduleInfo';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Encodes `params`, posts them as `data` and decodes the payload. Resolves with `fallback`

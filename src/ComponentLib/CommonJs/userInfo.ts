@@ -2,6 +2,7 @@
 // `readUserInfo`, so a value left by an older build or edited by hand never breaks a page.
 import { localStore, parseStoredJson } from './persistedKeys.ts';
 import { asText } from './asText.ts';
+import { isRecord } from '../../services/replyShape.ts';
 
 /** The log-in record the app keeps: nothing else of the service's reply is stored. */
 export interface UserInfo {
@@ -14,10 +15,6 @@ export interface UserInfo {
 
 export const DECISION_ROLE = 'sysadmin';
 export const ORDINARY_ROLE = 'normaluser';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The session in a stored "userInfo" text: undefined (a guest) for an absent, empty,

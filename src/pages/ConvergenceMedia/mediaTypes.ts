@@ -58,5 +58,4 @@ export const WEATHER_FILTERS: readonly FilterItem[] = [
   '未知',
 ].map((text) => ({ text }));
 
-export const isRecord = (row: unknown): row is Record<string, unknown> =>
-  typeof row === 'object' && row !== null;
+export { isRecord } from '../../services/replyShape.ts';

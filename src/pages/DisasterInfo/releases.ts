@@ -1,4 +1,5 @@
 import { asText as textOf } from '../../ComponentLib/CommonJs/asText.ts';
+import { isRecord } from '../../services/replyShape.ts';
 /** A row of the packaged disaster releases. */
 export interface DisasterRelease {
   key?: string;
@@ -6,9 +7,6 @@ export interface DisasterRelease {
   releaseTime?: string;
   pdfUrl?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The releases of the file's payload; nothing when it holds no list. */
 export function releasesOf(payload: unknown): DisasterRelease[] | undefined {

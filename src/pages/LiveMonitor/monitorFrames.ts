@@ -5,6 +5,7 @@ import {
 } from '../../ComponentLib/MeteorologyComponents/MapView/configValues.ts';
 import { positionOf } from '../../ComponentLib/MeteorologyComponents/MapView/pointRecord.ts';
 import type { LonLat } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
+import { isRecord } from '../../services/replyShape.ts';
 
 export interface MonitorStationRow {
   station_name?: string;
@@ -33,9 +34,6 @@ export interface MonitorFrame {
   extent?: string;
   data?: MonitorStationRow[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The frames of a reply: a list of records, each with texts where texts are expected. */
 export function monitorFrameList(reply: unknown): MonitorFrame[] {

@@ -2,9 +2,7 @@ import { useCallback, useState } from 'react';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import type { ProgrammeItem } from '../../component/Main/VideoOverlay/programmeItem.ts';
 import { videoListRoot } from '../../services/ip.ts';
-
-const isRecord = (row: unknown): row is Record<string, unknown> =>
-  typeof row === 'object' && row !== null;
+import { isRecord } from '../../services/replyShape.ts';
 
 async function fetchVideoRows(
   category: string,

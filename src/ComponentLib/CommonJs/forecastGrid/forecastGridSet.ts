@@ -2,6 +2,7 @@
 import { MISSING_VALUE } from '../grid/gridUtils.ts';
 import { applyRegionMask, regionGridMask, type MaskableGrid } from './regionGridMask.ts';
 import { asText } from '../asText.ts';
+import { isRecord } from '../../../services/replyShape.ts';
 
 /** One forecast period: its grid (row 0 at `startLat`) and the period as the service words it. */
 export interface ForecastGridStep {
@@ -24,9 +25,6 @@ export interface ForecastGridSet {
 }
 
 type ReplyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ReplyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asBound = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : NaN;
@@ -51,7 +49,7 @@ function readGrid(rows: unknown): MaskableGrid {
 }
 
 function readStep(step: unknown): ForecastGridStep {
-  const record = isRecord(step) ? step : {};
+  const record = isRecord<ReplyRecord>(step) ? step : {};
   return { data: readGrid(record.data), timeRange: asText(record.timeRange) };
 }
 
@@ -63,7 +61,7 @@ export function readForecastGridSet(
   payload: unknown,
   mask: ReadonlyArray<ReadonlyArray<number>> = regionGridMask,
 ): ForecastGridSet | undefined {
-  if (!isRecord(payload) || !Object.hasOwn(payload, 'data')) return undefined;
+  if (!isRecord<ReplyRecord>(payload) || !Object.hasOwn(payload, 'data')) return undefined;
   const steps = Array.isArray(payload.data) ? payload.data.map(readStep) : [];
   for (const step of steps) applyRegionMask(step.data, mask);
   const set: ForecastGridSet = {

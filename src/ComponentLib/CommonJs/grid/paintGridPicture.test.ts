@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
-import { paintGrid } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
 import {
   WORKER_MIN_PIXELS,
@@ -8,8 +7,6 @@ import {
   paintGridPictureAsync,
   type GridPaintRequest,
 } from './paintGridPicture.ts';
-import { encodePng } from './pngEncoder.ts';
-import { decodePng } from './testPng.ts';
 
 function request(rows: number, cols: number): GridPaintRequest {
   return {
@@ -60,14 +57,6 @@ class FakeWorker {
 
 describe('grid pictures', () => {
   afterEach(() => vi.unstubAllGlobals());
-
-  test('the JS encoder writes a PNG of exactly the pixels', () => {
-    const { grid, gridOptions, colorOptions } = request(40, 30);
-    const { plan, pixels } = paintGrid(grid, gridOptions, colorOptions, 'mercator', true);
-    const png = decodePng(encodePng(pixels, plan.widthPx, plan.heightPx));
-    expect([png.width, png.height]).toEqual([plan.widthPx, plan.heightPx]);
-    expect(Buffer.from(png.data).equals(Buffer.from(pixels))).toBe(true);
-  });
 
   test('a big grid is painted in the worker, a small one on this thread', async () => {
     vi.stubGlobal('Worker', FakeWorker);

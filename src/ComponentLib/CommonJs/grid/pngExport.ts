@@ -1,6 +1,18 @@
 // RGBA pixels to a PNG data URL: through the browser's canvas, whose encoder is several
-// times faster than one in JavaScript; the JS encoder serves where no canvas exists.
-import { encodePngDataUrl } from './pngEncoder.ts';
+// times faster than one in JavaScript. The app ships no encoder of its own: where no canvas
+// draws (tests in Node or jsdom), one is set from outside.
+
+type PngEncoder = (pixels: Uint8ClampedArray, widthPx: number, heightPx: number) => string;
+
+let encodeWithoutCanvas: PngEncoder | undefined;
+
+/** The encoder used where no canvas can draw; without one such a picture is empty. */
+export function setCanvaslessPngEncoder(encode: PngEncoder | undefined): void {
+  encodeWithoutCanvas = encode;
+}
+
+const encodedWithoutCanvas = (pixels: Uint8ClampedArray, widthPx: number, heightPx: number) =>
+  encodeWithoutCanvas?.(pixels, widthPx, heightPx) ?? '';
 
 function hasCanvas(): boolean {
   // jsdom has canvas elements without drawing, and reports every attempt as an error.
@@ -38,7 +50,7 @@ export function pixelsToPngDataUrl(
   heightPx: number,
 ): string {
   const canvas = pixelsToCanvas(pixels, widthPx, heightPx);
-  return canvas ? canvas.toDataURL('image/png') : encodePngDataUrl(pixels, widthPx, heightPx);
+  return canvas ? canvas.toDataURL('image/png') : encodedWithoutCanvas(pixels, widthPx, heightPx);
 }
 
 /** PNG data URL of RGBA pixels, in a worker (OffscreenCanvas). */
@@ -49,7 +61,7 @@ export async function pixelsToPngDataUrlOffscreen(
 ): Promise<string> {
   const canvas = new OffscreenCanvas(widthPx, heightPx);
   const ctx = canvas.getContext('2d');
-  if (!ctx) return encodePngDataUrl(pixels, widthPx, heightPx);
+  if (!ctx) return encodedWithoutCanvas(pixels, widthPx, heightPx);
   ctx.putImageData(
     new ImageData(pixels as Uint8ClampedArray<ArrayBuffer>, widthPx, heightPx),
     0,

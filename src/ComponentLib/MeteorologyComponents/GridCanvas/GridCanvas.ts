@@ -7,8 +7,7 @@ import {
   type GridOptions,
   type GridRows,
 } from '../../CommonJs/grid/gridUtils.ts';
-import { encodePngDataUrl } from '../../CommonJs/grid/pngEncoder.ts';
-import { pixelsToCanvas } from '../../CommonJs/grid/pngExport.ts';
+import { pixelsToCanvas, pixelsToPngDataUrl } from '../../CommonJs/grid/pngExport.ts';
 
 /** Paints once, when created; `coordinates` and `size` describe the painted picture. */
 export class GridCanvas {
@@ -70,6 +69,8 @@ export class GridCanvas {
   /** The picture as a PNG data URL; empty when nothing was painted. */
   toDataURL(): string {
     if (this.canvas) return this.canvas.toDataURL('image/png');
-    return this.pixels.length > 0 ? encodePngDataUrl(this.pixels, this.size[0], this.size[1]) : '';
+    return this.pixels.length > 0
+      ? pixelsToPngDataUrl(this.pixels, this.size[0], this.size[1])
+      : '';
   }
 }

@@ -1,4 +1,5 @@
 // The camera stations and their photos and videos, as the camera services send them.
+import { isRecord } from '../../../services/replyShape.ts';
 
 /** One camera station; its position is in the fields the map reads for a point. */
 export interface SceneStation {
@@ -18,9 +19,6 @@ export interface SceneItem {
   time?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list reply; anything else (a failure included) is no list. */
 export function recordsOf<T>(reply: unknown): T[] | undefined {

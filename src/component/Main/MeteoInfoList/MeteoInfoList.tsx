@@ -5,10 +5,9 @@ import { ArticleCard } from './ArticleCard.tsx';
 import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import type { MeteoInfoItem } from './meteoInfoItem.ts';
 import { openArticle } from './openArticle.ts';
+import { isRecord } from '../../../services/replyShape.ts';
 
 const SHOWN_ROWS = 3;
-
-const isRecord = (row: unknown): row is MeteoInfoItem => typeof row === 'object' && row !== null;
 
 /** The home screen's news card: the first three articles of the service's list. */
 export function MeteoInfoList() {
@@ -22,7 +21,7 @@ export function MeteoInfoList() {
       signal: controller.signal,
     }).then((payload) => {
       if (!controller.signal.aborted)
-        setRows(Array.isArray(payload) ? payload.filter(isRecord) : []);
+        setRows(Array.isArray(payload) ? payload.filter(isRecord<MeteoInfoItem>) : []);
     });
     return () => controller.abort();
   }, []);

@@ -2,6 +2,7 @@
 import type { NewsItem } from '../../../ComponentLib/CommonComponents/NewsList/NewsList.tsx';
 import type { TabItem } from '../../../ComponentLib/CommonComponents/SelectTabs/tabKeys.ts';
 import { asText as textOf } from '../../../ComponentLib/CommonJs/asText.ts';
+import { isRecord } from '../../../services/replyShape.ts';
 
 export { textOf };
 
@@ -14,9 +15,6 @@ export const REPORT_TYPE = 'decision_report';
 export const VIDEO_TYPE = 'video_info';
 
 const ALL_REPORTS: ProductCategory = { key: '0', label: '全部', value: REPORT_TYPE };
-
-const isRecord = (row: unknown): row is Record<string, unknown> =>
-  typeof row === 'object' && row !== null;
 
 /**
  * The tabs of a categories reply: the service's rows that can be tabs, with 全部 first for

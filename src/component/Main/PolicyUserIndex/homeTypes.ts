@@ -1,5 +1,6 @@
 // Records of the main tab's services, and the checks that keep malformed rows out.
 import type { NewsItem as ListNewsItem } from '../../../ComponentLib/CommonComponents/NewsList/NewsList.tsx';
+import { isRecord } from '../../../services/replyShape.ts';
 
 export interface ModelMenuItem {
   label?: string;
@@ -19,9 +20,6 @@ export interface ProductType {
 export interface NewsItem extends ListNewsItem {
   title?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The list's records; anything that is not a list gives an empty one. */
 export function recordsOf<T>(reply: unknown): T[] {

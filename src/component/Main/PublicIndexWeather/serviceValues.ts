@@ -1,11 +1,10 @@
 // Service values of the weather cards arrive as numbers, numeric texts, empty texts or not at all.
 // 0 and "0" are readings (0 ℃, 0 mm, 0 %): they show as "0", never as a blank.
+import { isRecord } from '../../../services/replyShape.ts';
 
 export type Rec = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The records of a list reply; anything that is not a list gives none. */
 export function recordsOf<T>(reply: unknown): T[] {

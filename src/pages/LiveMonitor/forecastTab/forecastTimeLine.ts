@@ -1,6 +1,7 @@
 // The forecast tab's element table and what it builds from the forecast service's reply.
 import type { TimeLineDay } from '../../../ComponentLib/CommonComponents/TimeLinePlayer/timeLineSteps.ts';
 import type { GridFrame } from '../../../ComponentLib/MeteorologyComponents/GridFieldMap/gridFrame.ts';
+import { isRecord } from '../../../services/replyShape.ts';
 
 export interface ForecastElement {
   key: string;
@@ -93,9 +94,6 @@ export interface ForecastTimeLine {
 }
 
 export const EMPTY_TIME_LINE: ForecastTimeLine = { frames: [], timeLine: [], timeOption: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function batchAt(reply: readonly unknown[], index: number): GridForecastBatch {
   const batch = reply[index];
