@@ -1,7 +1,7 @@
 // The class-forecast maps (fog/haze/sand, severe weather, disaster-risk areas) through the
 // shell and the sample back end: what they ask for, what they paint where, their legend,
 // the label switch and a failed request.
-import type { Frame, Request } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { coarseRegionGridMask } from '../../src/ComponentLib/CommonJs/classForecast/coarseRegionGridMask.ts';
 import { regionGridMask } from '../../src/ComponentLib/CommonJs/forecastGrid/regionGridMask.ts';
@@ -16,6 +16,7 @@ import {
   requestsTo,
   resetSample,
   sampleControl,
+  tileRequests,
   waitForPage,
   type ShellSession,
 } from './harness.ts';
@@ -239,13 +240,7 @@ async function showsPicture(
 
 async function openPage(page: PageCase) {
   const s = await openShell(app, { open: page.path });
-  const tiles: Array<{ layer: string | null; atMs: number }> = [];
-  s.page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/DataServer')) {
-      tiles.push({ layer: url.searchParams.get('T'), atMs: Date.now() });
-    }
-  });
+  const tiles = () => tileRequests(s);
   const frame = await s.waitForWebview(page.id);
   await waitForPage(frame, page.component);
   await frame.locator('#gisMap canvas').first().waitFor();
@@ -339,11 +334,11 @@ for (const page of PAGES) {
 
     test('the label switch adds the annotation tiles and takes them away', async () => {
       const { s, frame, tiles } = await openPage(page);
-      await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
-      expect(tiles.some((t) => t.layer === 'cva_w')).toBe(false);
+      await expect.poll(() => tiles().some((t) => t.layer === 'vec_w')).toBe(true);
+      expect(tiles().some((t) => t.layer === 'cva_w')).toBe(false);
       const labelSwitch = frame.getByTestId('labelSwitch');
       await labelSwitch.dispatchEvent('click');
-      await expect.poll(() => tiles.some((t) => t.layer === 'cva_w')).toBe(true);
+      await expect.poll(() => tiles().some((t) => t.layer === 'cva_w')).toBe(true);
       await labelSwitch.dispatchEvent('click');
       await expect.poll(() => labelSwitch.getAttribute('aria-checked')).toBe('false');
       const offAt = Date.now();
@@ -351,9 +346,9 @@ for (const page of PAGES) {
       const box = (await frame.locator('#gisMap').boundingBox())!;
       await s.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
       await expect
-        .poll(() => tiles.filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
+        .poll(() => tiles().filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
         .toBeGreaterThan(0);
-      expect(tiles.filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
+      expect(tiles().filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
       expectNoErrors(s);
       await s.close();
     });
@@ -370,7 +365,7 @@ for (const page of PAGES) {
       expect(await issueText(frame)).toBe('');
       // The same grid, had it come, would show here.
       const reply = await fetchReply(page, page.first.key);
-      await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
+      await expect.poll(() => tiles().some((t) => t.layer === 'vec_w')).toBe(true);
       expect(await showsPicture(frame, page, reply, page.first.colors)).toBe(false);
       await frame.getByTestId('legendButton').dispatchEvent('click');
       await expect

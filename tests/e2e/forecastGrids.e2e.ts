@@ -12,6 +12,7 @@ import {
   test,
   appPerFile,
   openShell,
+  tileRequests,
   REST_PREFIX,
   requestsTo,
   resetSample,
@@ -379,18 +380,14 @@ test('embedded in the component page: no back arrow, and its left button does no
 
 test('the label switch "地图标注：" adds the annotation tiles', async () => {
   const s = await openShell(app, { open: '/hourForecastRain.html' });
-  const layers: Array<string | null> = [];
-  s.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/DataServer')) layers.push(url.searchParams.get('T'));
-  });
+  const layers = () => tileRequests(s).map((t) => t.layer);
   const frame = await s.waitForWebview('hourForecastRain');
   await waitForPage(frame, 'HourForecastRain');
-  await expect.poll(() => layers.includes('vec_w')).toBe(true);
-  expect(layers).not.toContain('cva_w');
+  await expect.poll(() => layers().includes('vec_w')).toBe(true);
+  expect(layers()).not.toContain('cva_w');
   await frame.getByText('地图标注：').waitFor();
   await frame.locator('.forecast-grid__labels .adm-switch').dispatchEvent('click');
-  await expect.poll(() => layers.includes('cva_w')).toBe(true);
+  await expect.poll(() => layers().includes('cva_w')).toBe(true);
   expect(s.pageErrors).toEqual([]);
   await s.close();
 });

@@ -85,6 +85,8 @@ export interface ShellSession {
   consoleLines: string[];
   /** Content-policy violations of every document, "directive blocked-address at source:line (document)"; close() fails on any. */
   policyViolations: string[];
+  /** Every request of the shell and its web views, from before the first document loads. */
+  requests: SentRequest[];
   webviews(): Promise<WebViewInfo[]>;
   /** The Playwright frame of web view `id`, once its runtime bridge is ready. */
   waitForWebview(id: string): Promise<Frame>;
@@ -94,6 +96,17 @@ export interface ShellSession {
   back(): Promise<void>;
   close(): Promise<void>;
 }
+
+export interface SentRequest {
+  url: URL;
+  atMs: number;
+}
+
+/** The map tiles asked for (their layer names), optionally only those after a moment. */
+export const tileRequests = (s: ShellSession, afterMs = -Infinity) =>
+  s.requests
+    .filter((r) => r.atMs > afterMs && r.url.pathname.endsWith('/DataServer'))
+    .map((r) => ({ layer: r.url.searchParams.get('T'), url: r.url, atMs: r.atMs }));
 
 export interface ShellOptions {
   /** A page opened on top of the launch web view ("/policyPre.html?x=1"). */
@@ -139,6 +152,11 @@ export async function openShell(
     geolocation: options.geolocation,
     permissions: options.permissions ?? [],
   });
+  // A listener added after openShell would miss what the first document asked for at once.
+  const requests: SentRequest[] = [];
+  context.on('request', (request) =>
+    requests.push({ url: new URL(request.url()), atMs: Date.now() }),
+  );
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
@@ -164,6 +182,7 @@ export async function openShell(
     pageErrors,
     consoleLines,
     policyViolations,
+    requests,
     webviews: () => page.evaluate(() => (window as unknown as ShellWindow).shell.webviews()),
     async waitForWebview(id) {
       const handle = await page.waitForSelector(`iframe[data-webview-id="${id}"]`, {

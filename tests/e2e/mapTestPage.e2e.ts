@@ -1,13 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Frame, Request } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
 import {
   describe,
   expect,
   test,
   openShell,
+  tileRequests,
   waitForPage,
   type ShellSession,
   appPerFile,
@@ -41,12 +42,12 @@ async function pixelOf(frame: Frame, [lon, lat]: number[]) {
   };
 }
 
-async function openMapTestPage(): Promise<{ s: ShellSession; frame: Frame; tiles: string[] }> {
+async function openMapTestPage(): Promise<{
+  s: ShellSession;
+  frame: Frame;
+  tiles: () => string[];
+}> {
   const s = await openShell(app, { open: '/mapTestPage.html' });
-  const tiles: string[] = [];
-  s.page.on('request', (request: Request) => {
-    if (request.url().includes('/DataServer')) tiles.push(request.url());
-  });
   const frame = await s.waitForWebview('mapTestPage');
   await waitForPage(frame, 'MapTestPage');
   await frame.locator('#gisMap canvas').first().waitFor();
@@ -55,7 +56,7 @@ async function openMapTestPage(): Promise<{ s: ShellSession; frame: Frame; tiles
     .poll(async () => (await loggedPaths()).filter((p) => p.endsWith('county.geojson')).length)
     .toBeGreaterThan(0);
   await frame.waitForTimeout(800);
-  return { s, frame, tiles };
+  return { s, frame, tiles: () => tileRequests(s).map((t) => t.url.href) };
 }
 
 async function tap(s: ShellSession, frame: Frame, lonLat: number[]) {
@@ -72,11 +73,11 @@ describe('map test page', () => {
 
     expect(await frame.locator('.ol-zoom, .ol-rotate, .ol-attribution').count()).toBe(0);
 
-    await expect.poll(() => tiles.length).toBeGreaterThan(0);
-    const mirrors = new Set(tiles.map((url) => new URL(url).pathname));
+    await expect.poll(() => tiles().length).toBeGreaterThan(0);
+    const mirrors = new Set(tiles().map((url) => new URL(url).pathname));
     expect(mirrors.size).toBe(1);
     expect([...mirrors][0]).toMatch(/^\/tiles\/t[0-7]\/DataServer$/);
-    expect(new Set(tiles.map((url) => new URL(url).searchParams.get('T')))).toEqual(
+    expect(new Set(tiles().map((url) => new URL(url).searchParams.get('T')))).toEqual(
       new Set(['vec_w']),
     );
 

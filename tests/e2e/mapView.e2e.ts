@@ -1,6 +1,14 @@
-import type { Frame, Request } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { describe, expect, test, openShell, type ShellSession, appPerFile } from './harness.ts';
+import {
+  describe,
+  expect,
+  test,
+  openShell,
+  tileRequests,
+  type ShellSession,
+  appPerFile,
+} from './harness.ts';
 
 const app = appPerFile();
 
@@ -10,22 +18,15 @@ const DEG_PER_PX = 360 / 256 / 2 ** 7.3;
 interface MapSession {
   s: ShellSession;
   frame: Frame;
-  tiles: Array<{ layer: string | null; atMs: number }>;
+  tiles: () => Array<{ layer: string | null; atMs: number }>;
 }
 
 async function openCase(): Promise<MapSession> {
   const s = await openShell(app, { launch: 'harness.html?case=mapViewProps' });
-  const tiles: MapSession['tiles'] = [];
-  s.page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/DataServer')) {
-      tiles.push({ layer: url.searchParams.get('T'), atMs: Date.now() });
-    }
-  });
   const frame = await s.waitForWebview('launcher');
   await frame.locator('#gisMap canvas').first().waitFor();
   await frame.waitForTimeout(800);
-  return { s, frame, tiles };
+  return { s, frame, tiles: () => tileRequests(s) };
 }
 
 /** The colour of the map at a longitude/latitude (initial view). */
@@ -45,19 +46,19 @@ const near = (actual: number[], expected: number[]) =>
 describe('MapView', () => {
   test('the annotation switch adds the label tiles and takes them away again', async () => {
     const { s, frame, tiles } = await openCase();
-    await expect.poll(() => tiles.some((t) => t.layer === 'vec_w')).toBe(true);
-    expect(tiles.some((t) => t.layer === 'cva_w')).toBe(false);
+    await expect.poll(() => tiles().some((t) => t.layer === 'vec_w')).toBe(true);
+    expect(tiles().some((t) => t.layer === 'cva_w')).toBe(false);
     await frame.click('#annotation');
-    await expect.poll(() => tiles.some((t) => t.layer === 'cva_w')).toBe(true);
+    await expect.poll(() => tiles().some((t) => t.layer === 'cva_w')).toBe(true);
     await frame.click('#annotation');
     await frame.waitForTimeout(300);
     const offAt = Date.now();
     // A move brings new tiles into view: only the base layer asks for them.
     await frame.click('#move');
     await expect
-      .poll(() => tiles.filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
+      .poll(() => tiles().filter((t) => t.atMs > offAt && t.layer === 'vec_w').length)
       .toBeGreaterThan(0);
-    expect(tiles.filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
+    expect(tiles().filter((t) => t.atMs > offAt && t.layer === 'cva_w')).toEqual([]);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

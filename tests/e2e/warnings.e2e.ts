@@ -2,7 +2,7 @@
 // and a gale (blue), 石嘴山市 a sand storm (yellow), 固原市 a rain storm and lightning
 // (yellow), 中卫市 heat (orange); each by the city's unit over all its counties and by its
 // first county's unit over that county.
-import type { Frame, Locator, Request } from '@playwright/test';
+import type { Frame, Locator } from '@playwright/test';
 import { PNG } from 'pngjs';
 import {
   afterEach,
@@ -11,6 +11,7 @@ import {
   test,
   appPerFile,
   openShell,
+  tileRequests,
   REST_PREFIX,
   requestsTo,
   resetSample,
@@ -238,13 +239,8 @@ describe('warning detail', () => {
 describe('warning map', () => {
   async function openMap() {
     const s = await openShell(app, { open: '/policyEarlyWarning.html' });
-    const tiles: string[] = [];
-    s.page.on('request', (request: Request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/DataServer')) tiles.push(url.searchParams.get('T') ?? '');
-    });
     const view = await s.waitForWebview('policyEarlyWarning');
-    return { s, view, tiles };
+    return { s, view, tiles: () => tileRequests(s).map((t) => t.layer ?? '') };
   }
 
   const rowCount = (view: Frame) => view.locator('[data-testid="warn-row"]').count();
@@ -367,10 +363,10 @@ describe('warning map', () => {
     await s.page.mouse.click(heat.box.x + heat.x, heat.box.y + heat.y - 8);
     await expect.poll(() => popup.count()).toBe(0);
 
-    expect(tiles).toContain('vec_w');
-    expect(tiles).not.toContain('cva_w');
+    expect(tiles()).toContain('vec_w');
+    expect(tiles()).not.toContain('cva_w');
     await view.getByRole('switch').dispatchEvent('click');
-    await expect.poll(() => tiles.includes('cva_w')).toBe(true);
+    await expect.poll(() => tiles().includes('cva_w')).toBe(true);
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
