@@ -54,7 +54,8 @@ describe('regional detail', () => {
     if (stored !== undefined) localStorage.setItem('regionInfo', stored);
     render_();
     expect(service.get).not.toHaveBeenCalled();
-    expect(screen.getByTestId('regionTem').textContent).toBe('℃');
+    expect(screen.getByTestId('regionTem').textContent).toBe('--℃');
+    expect(screen.getByTestId('regionWet').textContent).toBe('湿度：--%');
     expect(screen.getByTestId('stationTitle').textContent).toBe('实况监测');
   });
 

@@ -3,7 +3,6 @@ import { changeAqiBg } from '../../ComponentLib/CommonJs/aqi.ts';
 import { generalPictures } from '../../ComponentLib/CommonJs/pictureSets.ts';
 import { HourPrediction } from '../../ComponentLib/MeteorologyComponents/HourPrediction/HourPrediction.tsx';
 import { WeatherAndLine } from '../../ComponentLib/MeteorologyComponents/WeatherAndLine/WeatherAndLine.tsx';
-import { shownText } from '../../component/Main/PublicIndexWeather/serviceValues.ts';
 import { NoticeBar } from '../../component/Main/WeatherTab/NoticeBar.tsx';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { openFactsForRegion, readRegionInfo } from './regionInfo.ts';
@@ -12,6 +11,7 @@ import { StationSeriesChart } from './StationSeriesChart.tsx';
 import { useRegionalData } from './useRegionalData.ts';
 import styles from './RegionalDetail.module.css';
 import { pictureAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
+import { asText, readingText } from '../../ComponentLib/CommonJs/asText.ts';
 
 function onFactsTap(event: MouseEvent) {
   event.stopPropagation();
@@ -35,29 +35,29 @@ export default function RegionalDetail(_props: PageProps) {
     <div className={styles.page}>
       <div className={styles.top} style={background}>
         <div className={styles.tem} data-testid="regionTem">
-          {shownText(city.Temperature)}℃
+          {readingText(city.Temperature)}℃
         </div>
         {hasTime && <div data-testid="regionTime">[{hourMinute(city.time)}实况]</div>}
-        <div data-testid="regionWet">湿度：{shownText(city.Wet)}%</div>
+        <div data-testid="regionWet">湿度：{readingText(city.Wet)}%</div>
         <div className={styles.aqi} data-testid="regionAqi">
           {grade && <img src={generalPictures(`./${grade.img}.png`)} alt="" />}
-          <span>{shownText(data.live.aqi)}</span>
-          <span>{shownText(data.live.qualLevel)}</span>
+          <span>{readingText(data.live.aqi)}</span>
+          <span>{asText(data.live.qualLevel)}</span>
         </div>
         <button type="button" className={styles.facts} aria-label="气象实况" onClick={onFactsTap}>
           <img src={generalPictures('./shikuang.png')} alt="" />
         </button>
       </div>
       <NoticeBar
-        citySeatLon={shownText(city.lon)}
-        citySeatLat={shownText(city.lat)}
+        citySeatLon={asText(city.lon)}
+        citySeatLat={asText(city.lat)}
         regionInfoData
         backgroundColor="#fff"
         showMore
       />
       <section className={styles.block}>
         <div className={styles.blockTitle}>
-          <span data-testid="stationTitle">{shownText(city.station_spot)}实况监测</span>
+          <span data-testid="stationTitle">{asText(city.station_spot)}实况监测</span>
           <span data-testid="seriesSpan">{seriesTab.span}</span>
         </div>
         <div className={styles.seriesTabs} role="tablist">

@@ -1,16 +1,13 @@
 // The four requests of the page, sent once when it mounts.
 import { useEffect, useState } from 'react';
 import type { CityLiveItem } from '../../component/Main/WeatherTab/cityLiveItem.ts';
-import {
-  isRecord,
-  recordsOf,
-  shownText,
-} from '../../component/Main/PublicIndexWeather/serviceValues.ts';
+import { isRecord, recordsOf } from '../../component/Main/PublicIndexWeather/serviceValues.ts';
 import type { HourForecastItem } from '../../ComponentLib/MeteorologyComponents/HourPrediction/hourForecastItem.ts';
 import type { DayForecastItem } from '../../ComponentLib/MeteorologyComponents/WeatherAndLine/dayForecastItem.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip, { type RestEntryName } from '../../services/ip.ts';
 import type { StationSeries } from './stationSeries.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 /** Only `aqi` and `qualLevel` are read here. */
 export interface LiveRecord {
@@ -55,8 +52,8 @@ export function useRegionalData(region: CityLiveItem | undefined): RegionalData 
   const [data, setData] = useState(EMPTY);
   useEffect(() => {
     if (!region) return;
-    const position = { lon: shownText(region.lon), lat: shownText(region.lat) };
-    const stationSpot = shownText(region.station_spot);
+    const position = { lon: asText(region.lon), lat: asText(region.lat) };
+    const stationSpot = asText(region.station_spot);
     const controller = new AbortController();
     const { signal } = controller;
     const update = (part: Partial<RegionalData>) =>

@@ -2,15 +2,18 @@ import Swiper from 'antd-mobile/es/components/swiper';
 import { useMemo } from 'react';
 import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { weatherIconDictionaries } from '../../../ComponentLib/CommonJs/weatherIconDictionaries.ts';
-import { recordsOf, shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { recordsOf } from '../PublicIndexWeather/serviceValues.ts';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import { weekdayOf } from './clockTexts.ts';
 import { forecastPages, type LocationForecastDay } from './locationAndForecast.ts';
 import styles from './PolicyIndexWeather.module.css';
+import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 function ForecastDay({ day }: { day: LocationForecastDay }) {
   return (
     <div className={styles.day} data-forecast-day="">
-      <span>{shownText(day.date)}</span>
+      <span>{asText(day.date)}</span>
       <span>{weekdayOf(day.date)}</span>
       <img
         className={styles.dayPicture}
@@ -18,20 +21,22 @@ function ForecastDay({ day }: { day: LocationForecastDay }) {
         alt=""
       />
       <span>
-        {shownText(day.temMin)}℃~{shownText(day.temMax)}℃
+        {readingText(day.temMin)}℃~{readingText(day.temMax)}℃
       </span>
-      <span>{shownText(day.weather)}</span>
+      <span>{asText(day.weather)}</span>
       <span>
-        {shownText(day.windDirect)}/{shownText(day.windlevel)}级
+        {readingText(day.windDirect)}/{readingText(day.windlevel)}级
       </span>
     </div>
   );
 }
 
 /** The coming days, three to a page. */
-export function ForecastSwiper({ forcast }: { forcast: unknown }) {
+export function ForecastSwiper({ forcast, isWaiting }: { forcast: unknown; isWaiting?: boolean }) {
   const pages = useMemo(() => forecastPages(recordsOf<LocationForecastDay>(forcast)), [forcast]);
-  if (pages.length === 0) return <div className={styles.forecast} />;
+  if (pages.length === 0) {
+    return <div className={styles.forecast}>{isWaiting ? <LoadingSpinner /> : <NoData />}</div>;
+  }
   return (
     // A list of another length starts again at its first page.
     <Swiper key={pages.length} className={styles.forecast}>

@@ -5,6 +5,7 @@ import {
   SeatWarnings,
   useSeatWarnings,
 } from '../PublicIndexWeather/PublicIndexWeather.tsx';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 import { isRecord, roundedWhole } from '../PublicIndexWeather/serviceValues.ts';
 import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
@@ -33,15 +34,19 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
   const { clock, date } = useClock();
   const [datePart, timePart] = splitClock(clock);
 
-  useSeatRequest<LocationAndForecast>('compre/LiveDataAndForecast/locationAndForcecast', props, {
-    onReply(reply) {
-      if (!reply) {
-        console.log('失败');
-        return;
-      }
-      setRecord(isRecord(reply) ? reply : {});
+  const isWaiting = useSeatRequest<LocationAndForecast>(
+    'compre/LiveDataAndForecast/locationAndForcecast',
+    props,
+    {
+      onReply(reply) {
+        if (!reply) {
+          console.log('失败');
+          return;
+        }
+        setRecord(isRecord(reply) ? reply : {});
+      },
     },
-  });
+  );
   const warnings = useSeatWarnings(props);
 
   return (
@@ -59,7 +64,11 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
           <span className={styles.service}>{SERVICE_NAME}</span>
         </div>
         <div className={styles.temperature} data-testid="tem">
-          {readingText(roundedWhole(record.tem))}℃
+          {isWaiting ? (
+            <LoadingSpinner variant="inline" />
+          ) : (
+            `${readingText(roundedWhole(record.tem))}℃`
+          )}
         </div>
         <div className={styles.timeLine}>
           <span>{datePart}</span>
@@ -84,7 +93,7 @@ export function PolicyIndexWeather(props: PolicyIndexWeatherProps) {
           <span>能见度:{readingText(record.vis)}</span>
         </p>
       </div>
-      <ForecastSwiper forcast={record.forcast} />
+      <ForecastSwiper forcast={record.forcast} isWaiting={isWaiting} />
     </div>
   );
 }

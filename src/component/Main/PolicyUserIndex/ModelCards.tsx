@@ -1,4 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import { PagedList } from '../../../ComponentLib/CommonComponents/PagedList/PagedList.tsx';
 import { openPage, titleBar } from '../../../preload/pageManager.ts';
 import type { GamesPicture } from '../../../services/requestCodec.ts';
@@ -23,13 +25,18 @@ import { MeteoInfoList } from '../MeteoInfoList/MeteoInfoList.tsx';
 export interface ModelCardsProps {
   modelList: readonly ModelListItem[];
   seat: Seat;
+  /** No seat yet, but one may still come. */
+  isFindingSeat?: boolean;
+  /** Every way to a seat has failed. */
+  onNoSeat?: () => void;
   place: string;
   refresh: boolean;
   getPosition: () => void;
   onclickCityList: (item: CityChoice) => void;
   productTypes: readonly ProductType[];
-  products: readonly NewsItem[];
-  gamesPicture: GamesPicture;
+  /** Undefined until the first reply. */
+  products: readonly NewsItem[] | undefined;
+  gamesPicture: GamesPicture | undefined;
 }
 
 function openNationalGames(): void {
@@ -43,7 +50,12 @@ function openMedia(): void {
 /** One card per module, in the order of the list; a code without a card draws nothing. */
 export function ModelCards(props: ModelCardsProps) {
   const { seat, place, refresh, getPosition, onclickCityList } = props;
-  const seatProps = { refresh, citySeatLon: seat.lon, citySeatLat: seat.lat };
+  const seatProps = {
+    refresh,
+    citySeatLon: seat.lon,
+    citySeatLat: seat.lat,
+    isFindingSeat: props.isFindingSeat,
+  };
 
   const cardOf = (item: ModelListItem): ReactNode => {
     switch (item.modelCode) {
@@ -71,12 +83,18 @@ export function ModelCards(props: ModelCardsProps) {
         return (
           <TitledBox title="精细服务">
             <ProductTypeStrip tabData={props.productTypes} onclickMenu={openProductType} />
-            <PagedList<NewsItem>
-              data={props.products}
-              infinite={false}
-              renderItem={(product) => <ProductRow item={product} />}
-              onClick={openProduct}
-            />
+            {props.products === undefined ? (
+              <LoadingSpinner />
+            ) : props.products.length === 0 ? (
+              <NoData />
+            ) : (
+              <PagedList<NewsItem>
+                data={props.products}
+                infinite={false}
+                renderItem={(product) => <ProductRow item={product} />}
+                onClick={openProduct}
+              />
+            )}
           </TitledBox>
         );
       case 'publicWeatherInfo':
@@ -85,6 +103,7 @@ export function ModelCards(props: ModelCardsProps) {
             {...seatProps}
             getPosition={getPosition}
             onclickCityList={onclickCityList}
+            onNoCity={props.onNoSeat}
             position={place}
           />
         );

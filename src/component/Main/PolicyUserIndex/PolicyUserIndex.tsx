@@ -2,6 +2,10 @@
 import 'antd-mobile/es/global';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
+import {
+  NoData,
+  PageSpinner,
+} from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import { ModelCards } from './ModelCards.tsx';
 import { useDelayedRefresh } from './useDelayedRefresh.ts';
 import { useHomeData } from './useHomeData.ts';
@@ -50,9 +54,13 @@ export function PolicyUserIndex({ showDrawer }: PolicyUserIndexProps) {
       <div className="policy-user-index__scroll">
         <PullToRefresh onRefresh={pullToRefresh}>
           <div className="policy-user-index__cards">
+            {modelList === undefined && <PageSpinner />}
+            {modelList?.length === 0 && <NoData />}
             <ModelCards
-              modelList={modelList}
+              modelList={modelList ?? []}
               seat={seat.seat}
+              isFindingSeat={seat.isFindingSeat}
+              onNoSeat={seat.loseSeat}
               place={seat.place}
               refresh={refresh}
               getPosition={seat.getPosition}

@@ -4,9 +4,9 @@ import { sendGetRequest } from '../../../services/global.ts';
 import ip from '../../../services/ip.ts';
 import { modelListOf, type ModelListItem } from './homeTypes.ts';
 
-/** The cards of a role; only the reply to the latest request is shown. */
+/** The cards of a role, undefined until the first reply; only the latest request's reply is shown. */
 export function useModelList() {
-  const [modelList, setModelList] = useState<ModelListItem[]>([]);
+  const [modelList, setModelList] = useState<ModelListItem[] | undefined>(undefined);
   const { run } = useLatestRequest();
   const requestModelList = useCallback(
     (role: string) =>

@@ -14,7 +14,8 @@ const DEFAULT_CITY_INDEX = 1;
  */
 export function useRoleStep(
   requestModelList: (role: string) => unknown,
-  offerDefaultSeat: (seat: Seat) => void,
+  /** Given nothing when the city list has no default city. */
+  offerDefaultSeat: (seat: Seat | undefined) => void,
 ) {
   const [isSwitchShown, setSwitchShown] = useState(false);
   const isSwitchOnRef = useRef(false);
@@ -28,8 +29,8 @@ export function useRoleStep(
         (signal) => sendGetRequest({ url: ip['compre/cityList/getCityList'], signal }),
         (reply) => {
           const seat = cityEntrySeat(reply, DEFAULT_CITY_INDEX);
-          if (seat) offerDefaultSeat(seat);
-          else console.log('失败');
+          if (!seat) console.log('失败');
+          offerDefaultSeat(seat);
         },
       );
     }

@@ -38,6 +38,9 @@ function coordinateOf(value: unknown): Seat['lon'] {
 export function useSeat() {
   const [seat, setSeatState] = useState<Seat>(EMPTY_SEAT);
   const [place, setPlace] = useState('');
+  // Set once every way to a seat has failed: the cards stop waiting for one.
+  const [isSeatLost, setSeatLost] = useState(false);
+  const loseSeat = useCallback(() => setSeatLost(true), []);
   const seatRef = useRef(seat);
   const isCityPickedRef = useRef(false);
   // One slot for the position flow: a newer locate or a city choice retires the older fix.
@@ -62,10 +65,12 @@ export function useSeat() {
       const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
       if (!geolocation) {
         showAlert(NO_GEOLOCATION_ALERT);
+        loseSeat();
         return;
       }
       const fail = () => {
         console.log('失败');
+        loseSeat();
         runtimeStore.set('positionType', 'false');
       };
       geolocation.getCurrentPosition((fix) => {
@@ -94,7 +99,7 @@ export function useSeat() {
         });
       }, fail);
     },
-    [slot, setSeat],
+    [slot, setSeat, loseSeat],
   );
 
   /** The place line's tap: locate now, even over a chosen city. */
@@ -115,11 +120,24 @@ export function useSeat() {
 
   /** The decision user's default city: only while nothing else has filled the seat. */
   const offerDefaultSeat = useCallback(
-    (next: Seat) => {
-      if (isSeatEmpty(seatRef.current)) setSeat(next);
+    (next: Seat | undefined) => {
+      if (!next) loseSeat();
+      else if (isSeatEmpty(seatRef.current)) setSeat(next);
     },
-    [setSeat],
+    [setSeat, loseSeat],
   );
 
-  return { seat, place, getPosition, locateAutomatically, chooseCity, offerDefaultSeat };
+  /** The cards have no seat yet but one may still come: they wait rather than show nothing. */
+  const isFindingSeat = isSeatEmpty(seat) && !isSeatLost;
+
+  return {
+    seat,
+    place,
+    isFindingSeat,
+    loseSeat,
+    getPosition,
+    locateAutomatically,
+    chooseCity,
+    offerDefaultSeat,
+  };
 }

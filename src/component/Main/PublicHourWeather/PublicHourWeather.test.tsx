@@ -23,12 +23,27 @@ beforeEach(() => {
 });
 
 describe('PublicHourWeather', () => {
-  test('with only one coordinate set nothing is requested and the strip stays empty', async () => {
+  test.each([
+    ['nothing will set it: "暂无数据"', false, '暂无数据', false],
+    ['the host is finding one: a spinner', true, '', true],
+  ])('with only one coordinate nothing is requested; %s', async (_, isFindingSeat, text, spins) => {
     service.get.mockResolvedValue(hours('17:00'));
-    render(<PublicHourWeather citySeatLon={106.2} citySeatLat="" />);
+    render(<PublicHourWeather citySeatLon={106.2} citySeatLat="" isFindingSeat={isFindingSeat} />);
     await settle();
     expect(service.get).not.toHaveBeenCalled();
-    expect(strip()).toBe('');
+    expect(strip()).toBe(text);
+    expect(!!screen.queryByRole('status', { name: '加载中' })).toBe(spins);
+  });
+
+  test('a spinner stands in for the strip until the first reply, failed or not', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    service.get.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    render(<PublicHourWeather {...SEAT} />);
+    await settle();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await act(async () => answer(undefined));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(strip()).toBe('暂无数据');
   });
 
   test('asks the 24-hour entry for the seat; a new refresh asks again and replaces the list', async () => {

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { isInRuntime } from '../../../runtime/bridge.ts';
 import { runtimeStore } from '../../../ComponentLib/CommonJs/persistedKeys.ts';
 import { chipEntries, initialEntry, keyText, type CityListItem } from './cityListItem.ts';
-import { shownText } from './serviceValues.ts';
 import { useCityList } from './useCityList.ts';
 import styles from './PublicIndexWeather.module.css';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export interface CityChipsProps {
   onclickCityList?: (item: CityListItem) => void;
   position?: string;
+  /** No city could set the seat (the list failed or has no entry to locate). */
+  onNoCity?: () => void;
 }
 
 /** A located device picks its own seat; the runtime remembers whether locating was granted. */
@@ -17,7 +19,7 @@ function isLocating(): boolean {
 }
 
 /** The chips of the city list; a tap (or, with no place yet, entry 1) sets the host's seat. */
-export function CityChips({ onclickCityList, position }: CityChipsProps) {
+export function CityChips({ onclickCityList, position, onNoCity }: CityChipsProps) {
   const [chosenKey, setChosenKey] = useState<string>();
   const [shownPosition, setShownPosition] = useState(position);
   if (position !== shownPosition) {
@@ -31,12 +33,21 @@ export function CityChips({ onclickCityList, position }: CityChipsProps) {
     onclickCityList?.(item);
   };
 
-  const list = useCityList((arrived) => {
-    if (position || isLocating()) return;
-    const entry = initialEntry(arrived);
-    if (entry) choose(entry);
-    else console.log('失败');
-  });
+  const isSeatedElsewhere = () => !!position || isLocating();
+  const list = useCityList(
+    (arrived) => {
+      if (isSeatedElsewhere()) return;
+      const entry = initialEntry(arrived);
+      if (entry) choose(entry);
+      else {
+        console.log('失败');
+        onNoCity?.();
+      }
+    },
+    () => {
+      if (!isSeatedElsewhere()) onNoCity?.();
+    },
+  );
 
   return (
     <div className={styles.chips}>
@@ -51,7 +62,7 @@ export function CityChips({ onclickCityList, position }: CityChipsProps) {
             aria-pressed={chosen}
             onClick={() => choose(item)}
           >
-            {shownText(item.city_name)}
+            {asText(item.city_name)}
           </button>
         );
       })}

@@ -8,6 +8,7 @@ import type { CityListItem } from './cityListItem.ts';
 import { LocationLine } from './LocationLine.tsx';
 import type { LocationLiveData } from './locationLiveData.ts';
 import { Roundel } from './Roundel.tsx';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 import { isRecord, recordsOf, wholePart } from './serviceValues.ts';
 import { useSeatRequest, type SeatProps } from './useSeatRequest.ts';
@@ -19,6 +20,8 @@ export interface PublicIndexWeatherProps extends SeatProps {
   position?: string;
   getPosition?: () => void;
   onclickCityList?: (item: CityListItem) => void;
+  /** No city of the list could set the seat. */
+  onNoCity?: () => void;
   /** Address of the card's background picture; none when absent. */
   background?: string;
 }
@@ -72,25 +75,33 @@ function AqiGradePicture({ aqi }: { aqi: unknown }) {
 
 /** Current conditions, air quality and warnings at the host's seat, with the city chips. */
 export function PublicIndexWeather(props: PublicIndexWeatherProps) {
-  const { position, getPosition, onclickCityList, background } = props;
+  const { position, getPosition, onclickCityList, onNoCity, background } = props;
   const [live, setLive] = useState<LocationLiveData>({});
 
-  useSeatRequest<LocationLiveData>('compre/LiveDataAndForecast/locationLiveData', props, {
-    onReply(reply) {
-      if (!reply) console.log('失败');
-      setLive(isRecord(reply) ? reply : {});
+  const isWaiting = useSeatRequest<LocationLiveData>(
+    'compre/LiveDataAndForecast/locationLiveData',
+    props,
+    {
+      onReply(reply) {
+        if (!reply) console.log('失败');
+        setLive(isRecord(reply) ? reply : {});
+      },
     },
-  });
+  );
   const warnings = useSeatWarnings(props);
 
   return (
     <div className={styles.card} style={backgroundStyle(background)}>
       <LocationLine position={position} getPosition={getPosition} />
-      <CityChips onclickCityList={onclickCityList} position={position} />
+      <CityChips onclickCityList={onclickCityList} position={position} onNoCity={onNoCity} />
       <div className={styles.main}>
         <div className={styles.reading}>
           <span className={styles.temperature} data-testid="tem">
-            {readingText(wholePart(live.tem))}℃
+            {isWaiting ? (
+              <LoadingSpinner variant="inline" />
+            ) : (
+              `${readingText(wholePart(live.tem))}℃`
+            )}
           </span>
           <Roundel
             strokeColor={ROUNDEL_COLOR}

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { recordsOf, roundedWhole, shownText, wholePart } from './serviceValues.ts';
+import { recordsOf, roundedWhole, wholePart } from './serviceValues.ts';
 
 describe('temperatures', () => {
   test.each([
@@ -31,18 +31,6 @@ describe('temperatures', () => {
   ])('%j rounds to %j', (value, expected) => {
     expect(roundedWhole(value)).toBe(expected);
   });
-});
-
-test.each([
-  [0, '0'],
-  ['0', '0'],
-  ['45%', '45%'],
-  ['', ''],
-  [undefined, ''],
-  [null, ''],
-  [{ html: '<b>x</b>' }, ''],
-])('the value %j shows as %j', (value, expected) => {
-  expect(shownText(value)).toBe(expected);
 });
 
 test('a list reply keeps its records; anything else gives none', () => {

@@ -11,12 +11,6 @@ export function recordsOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
 }
 
-/** A value shown as sent: texts and finite numbers as they are, anything else as empty text. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The value as a number when it is a finite number or a numeric text, else undefined. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

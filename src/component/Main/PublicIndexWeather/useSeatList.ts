@@ -6,17 +6,15 @@ import { useSeatRequest, type SeatProps } from './useSeatRequest.ts';
 /**
  * A forecast list for the seat: a list reply replaces it; a reply without payload keeps it;
  * anything else (an object, a failed request) empties it. Each failure logs "失败".
- * `hasReply` tells an empty list that came (or failed) from one not asked for yet.
+ * `isWaiting` tells a list still awaited from one that came (or failed) empty.
  */
 export function useSeatList<T>(
   entry: RestEntryName,
   seat: SeatProps,
-): { list: T[]; hasReply: boolean } {
+): { list: T[]; isWaiting: boolean } {
   const [list, setList] = useState<T[]>([]);
-  const [hasReply, setHasReply] = useState(false);
-  useSeatRequest<T[]>(entry, seat, {
+  const isWaiting = useSeatRequest<T[]>(entry, seat, {
     onReply(reply) {
-      setHasReply(true);
       if (reply === undefined) {
         console.log('失败');
         return;
@@ -28,10 +26,7 @@ export function useSeatList<T>(
       }
       setList(recordsOf<T>(reply));
     },
-    onError: () => {
-      setHasReply(true);
-      setList([]);
-    },
+    onError: () => setList([]),
   });
-  return { list, hasReply };
+  return { list, isWaiting };
 }

@@ -1,5 +1,5 @@
 // The weather cards all fetch for the host's seat, and refetch when the host flips `refresh`.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLatestRequest } from '../../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { sendGetRequest, type EmptyPayload } from '../../../services/global.ts';
 import ip, { type RestEntryName } from '../../../services/ip.ts';
@@ -13,6 +13,8 @@ export interface SeatProps {
   citySeatLat?: SeatCoordinate;
   /** Any value; each change requests again. */
   refresh?: unknown;
+  /** The host has no seat yet but is finding one: a card without a seat waits for it. */
+  isFindingSeat?: boolean;
 }
 
 /** What a GET completes with: the payload, [] for a falsy one, or nothing when it failed. */
@@ -34,13 +36,17 @@ export function hasCoordinate(value: unknown): value is SeatCoordinate {
  * GETs `entry` with `lon` and `lat` whenever the seat or `refresh` changes and both coordinates
  * are set. Only the reply for the latest seat reaches the handlers: a seat changed (or emptied)
  * while a request is in flight drops that request's reply.
+ * Returns whether the card still waits for its first data: until a reply or failure has come
+ * for a seat; without a seat, while the host is finding one.
  */
 export function useSeatRequest<T>(
   entry: RestEntryName,
-  { citySeatLon, citySeatLat, refresh }: SeatProps,
+  { citySeatLon, citySeatLat, refresh, isFindingSeat }: SeatProps,
   handlers: SeatReplyHandlers<T>,
-): void {
+): boolean {
   const { run, cancel } = useLatestRequest();
+  const [hasSettled, setHasSettled] = useState(false);
+  const hasSeat = hasCoordinate(citySeatLon) && hasCoordinate(citySeatLat);
   const handlersRef = useRef(handlers);
   useEffect(() => {
     handlersRef.current = handlers;
@@ -57,11 +63,16 @@ export function useSeatRequest<T>(
           params: { lon: citySeatLon, lat: citySeatLat },
           signal,
         }),
-      (reply) => handlersRef.current.onReply(reply),
+      (reply) => {
+        setHasSettled(true);
+        handlersRef.current.onReply(reply);
+      },
       () => {
         console.log('失败');
+        setHasSettled(true);
         handlersRef.current.onError?.();
       },
     );
   }, [entry, citySeatLon, citySeatLat, refresh, run, cancel]);
+  return !hasSettled && (hasSeat || !!isFindingSeat);
 }

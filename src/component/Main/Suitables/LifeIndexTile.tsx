@@ -1,11 +1,11 @@
 import { generalPictures, lifeIndexPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
-import { shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { badgeStyles, type LiveIndexItem } from './liveIndex.ts';
 import styles from './Suitables.module.css';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 /** One index: its badge at the left, name above status on the index's tile picture. */
 export function LifeIndexTile({ item }: { item: LiveIndexItem }) {
-  const code = shownText(item.index);
+  const code = asText(item.index);
   const pictures = lifeIndexPictures.get(code);
   const tile = pictures && generalPictures(`./${pictures.tile}`);
   const icon = pictures && generalPictures(`./${pictures.icon}`);
@@ -20,8 +20,8 @@ export function LifeIndexTile({ item }: { item: LiveIndexItem }) {
         {icon && <img src={icon} alt="" />}
       </span>
       <span className={styles.texts}>
-        <span className={styles.name}>{shownText(item.name)}</span>
-        <span className={styles.status}>{shownText(item.status)}</span>
+        <span className={styles.name}>{asText(item.name)}</span>
+        <span className={styles.status}>{asText(item.status)}</span>
       </span>
     </div>
   );

@@ -1,9 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
-import { isRecord, shownText } from '../PublicIndexWeather/serviceValues.ts';
+import { isRecord } from '../PublicIndexWeather/serviceValues.ts';
 import { useSeatRequest, type SeatProps } from '../PublicIndexWeather/useSeatRequest.ts';
 import { DEG_PER_STEP, isSunShown, STEPS_TO_SUNSET, sunStep } from './sunStep.ts';
 import styles from './SunRiseAndFall.module.css';
+import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 /** `compre/sun/sunRiseAndset`: "HH:mm" each. */
 export interface SunTimes {
@@ -30,15 +32,15 @@ function turnDeg(step: number): number {
 /** Sunrise and sunset at the seat, with the sun placed on its arc by the hour of the reply. */
 export function SunRiseAndFall(props: SeatProps) {
   const [sun, setSun] = useState(START);
-  useSeatRequest<SunTimes>('compre/sun/sunRiseAndset', props, {
+  const isWaiting = useSeatRequest<SunTimes>('compre/sun/sunRiseAndset', props, {
     onReply(reply) {
       if (!reply) {
         console.log('失败');
         return;
       }
       const times: SunTimes = isRecord(reply) ? reply : {};
-      const sunrise = shownText(times.startTime);
-      const sunset = shownText(times.endTime);
+      const sunrise = asText(times.startTime);
+      const sunset = asText(times.endTime);
       const step = sunStep(sunrise, sunset, new Date().getHours());
       setSun((previous) => ({
         sunrise,
@@ -50,6 +52,16 @@ export function SunRiseAndFall(props: SeatProps) {
     },
   });
   const turn = { '--turn': `${turnDeg(sun.step)}deg` } as CSSProperties;
+  if (isWaiting) {
+    return (
+      <div className={styles.sun}>
+        <div className={`${styles.window} ${styles.waiting}`}>
+          <LoadingSpinner variant="inline" />
+        </div>
+        <div className={styles.times} />
+      </div>
+    );
+  }
   return (
     <div className={styles.sun}>
       <div className={styles.window}>
@@ -60,8 +72,8 @@ export function SunRiseAndFall(props: SeatProps) {
         </div>
       </div>
       <div className={styles.times}>
-        <span>日出 {sun.sunrise}</span>
-        <span>日落 {sun.sunset}</span>
+        <span>日出 {readingText(sun.sunrise)}</span>
+        <span>日落 {readingText(sun.sunset)}</span>
       </div>
     </div>
   );

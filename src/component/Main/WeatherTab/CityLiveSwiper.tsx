@@ -1,13 +1,16 @@
 import 'antd-mobile/es/global';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
-import { shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { clockOf, pagesOfTwo, type CityLiveItem } from './cityLiveItem.ts';
 import styles from './WeatherTab.module.css';
 import { pictureAddress } from '../../../ComponentLib/CommonJs/httpAddress.ts';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
+import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export interface CityLiveSwiperProps {
-  listData: readonly CityLiveItem[];
+  /** Null while the first list is awaited. */
+  listData: readonly CityLiveItem[] | null;
   onclickRegionList: (item: CityLiveItem) => void;
 }
 
@@ -16,7 +19,7 @@ function CityCard({ item, onClick }: { item: CityLiveItem; onClick: () => void }
     <button type="button" className={styles.card} onClick={onClick} data-testid="cityCard">
       <div className={styles.cardPicture}>
         {pictureAddress(item.img) && <img src={pictureAddress(item.img)} alt="" />}
-        <div className={styles.cardName}>{shownText(item.city_name)}</div>
+        <div className={styles.cardName}>{asText(item.city_name)}</div>
       </div>
       <div className={styles.cardTime}>
         当前实况
@@ -27,15 +30,15 @@ function CityCard({ item, onClick }: { item: CityLiveItem; onClick: () => void }
       <div className={styles.values}>
         <div>
           <span>雨量</span>
-          <b>{shownText(item.Rain)}mm</b>
+          <b>{readingText(item.Rain)}mm</b>
         </div>
         <div>
           <span>温度</span>
-          <b>{shownText(item.Temperature)}℃</b>
+          <b>{readingText(item.Temperature)}℃</b>
         </div>
         <div>
           <span>湿度</span>
-          <b>{shownText(item.Wet)}%</b>
+          <b>{readingText(item.Wet)}%</b>
         </div>
       </div>
     </button>
@@ -44,9 +47,11 @@ function CityCard({ item, onClick }: { item: CityLiveItem; onClick: () => void }
 
 /** The live cards of the chosen code, two to a page. */
 export function CityLiveSwiper({ listData, onclickRegionList }: CityLiveSwiperProps) {
-  const pages = pagesOfTwo(listData);
+  const pages = pagesOfTwo(listData ?? []);
   return (
     <div className={styles.swiperBand}>
+      {listData === null && <LoadingSpinner />}
+      {listData?.length === 0 && <NoData />}
       {pages.length > 0 && (
         // A new list starts at its first page again.
         <Swiper key={pages.length} className={styles.swiper}>

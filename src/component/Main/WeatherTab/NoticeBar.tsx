@@ -1,8 +1,8 @@
 // One line under the header: the place name of the seat the bar is given.
 import { useState } from 'react';
-import { shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { useSeatRequest, type SeatCoordinate } from '../PublicIndexWeather/useSeatRequest.ts';
 import styles from './WeatherTab.module.css';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export interface NoticeBarProps {
   citySeatLon?: SeatCoordinate;
@@ -26,7 +26,7 @@ export function NoticeBar({
     {
       onReply(reply) {
         if (!reply) console.log('失败');
-        setPlace(shownText(reply));
+        setPlace(asText(reply));
       },
     },
   );

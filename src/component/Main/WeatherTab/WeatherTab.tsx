@@ -5,12 +5,12 @@ import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { localStore, writeJsonKey } from '../../../ComponentLib/CommonJs/persistedKeys.ts';
 import { openPage, titleBar } from '../../../preload/pageManager.ts';
 import { openAlertDetail } from '../WarnIcons/openAlertDetail.ts';
-import { shownText } from '../PublicIndexWeather/serviceValues.ts';
 import { CityLiveSwiper } from './CityLiveSwiper.tsx';
 import type { CityLiveItem } from './cityLiveItem.ts';
 import { useWeatherTabData } from './useWeatherTabData.ts';
 import { WeatherTabHeader } from './WeatherTabHeader.tsx';
 import styles from './WeatherTab.module.css';
+import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export type { CityLiveItem };
 
@@ -20,7 +20,7 @@ function openFacts(): void {
 
 function openRegion(item: CityLiveItem): void {
   writeJsonKey('regionInfo', item);
-  openPage('/regionalDetail.html', 'regionalDetail', titleBar(shownText(item.city_name)));
+  openPage('/regionalDetail.html', 'regionalDetail', titleBar(asText(item.city_name)));
 }
 
 function openFeedback(): void {

@@ -1,5 +1,6 @@
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import type { CityListItem } from '../PublicIndexWeather/cityListItem.ts';
+import { readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 import { wholePart } from '../PublicIndexWeather/serviceValues.ts';
 import { SunRiseAndFall } from '../SunRiseAndFall/SunRiseAndFall.tsx';
 import { WarnIcons } from '../WarnIcons/WarnIcons.tsx';
@@ -29,7 +30,7 @@ export function WeatherTabHeader(props: WeatherTabHeaderProps) {
     <div className={styles.header}>
       <CityMenu menuData={props.menuData} checked={props.checked} onclickMenu={props.onclickMenu} />
       <div className={styles.tem} data-testid="tabTem">
-        {wholePart(props.locationData.tem)}℃
+        {readingText(wholePart(props.locationData.tem))}℃
       </div>
       <div className={styles.clock} data-testid="tabClock">
         {clock}实况

@@ -30,7 +30,8 @@ const fail = () => console.log('失败');
 export function useWeatherTabData() {
   const [checked, setChecked] = useState(REGION_CODE);
   const [place, setPlace] = useState<PlaceRecord>({});
-  const [liveList, setLiveList] = useState<CityLiveItem[]>([]);
+  // Null until the first live list (or its failure) is in.
+  const [liveList, setLiveList] = useState<CityLiveItem[] | null>(null);
   const [cityList, setCityList] = useState<CityListItem[]>([]);
   const [warnings, setWarnings] = useState<WarnMaxItem[]>([]);
   const { run: runForecast } = useLatestRequest();
