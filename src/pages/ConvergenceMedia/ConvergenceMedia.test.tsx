@@ -129,4 +129,29 @@ describe('ConvergenceMedia', () => {
       urlsTo('getWeatherShooting').map((url) => decodeURIComponent(url.split('value=')[1])),
     ).toEqual(['全部', '雾', '全部']);
   });
+
+  test.each([
+    ['短视频', 'getPictureAndVideo', 'failed', () => new Response('', { status: 500 })],
+    ['短视频', 'getPictureAndVideo', 'empty', () => Response.json({ retcode: 1, data: [] })],
+    ['天气采拍', 'getWeatherShooting', 'failed', () => new Response('', { status: 500 })],
+    ['天气采拍', 'getWeatherShooting', 'empty', () => Response.json({ retcode: 1, data: null })],
+  ])(
+    '%s waits with a spinner, then says "暂无数据" when its list is %s',
+    async (name, entry, _, reply) => {
+      let answer: () => void = () => undefined;
+      const healthy = fetchMock.getMockImplementation()!;
+      fetchMock.mockImplementation((input, init) =>
+        String(input).includes(entry)
+          ? new Promise((done) => (answer = () => done(reply())))
+          : healthy(input, init),
+      );
+      page();
+      tab(name);
+      await act(async () => {});
+      expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+      await act(async () => answer());
+      expect(await screen.findByText('暂无数据')).toBeTruthy();
+      expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { dealIntoColumns } from '../../ComponentLib/CommonComponents/PagedList/p
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
+import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import { WeatherFilterBar } from './WeatherFilterBar.tsx';
 import { WeatherShotCard } from './WeatherShotCard.tsx';
 import { ALL_WEATHER, WEATHER_FILTERS, isRecord, type WeatherShotItem } from './mediaTypes.ts';
@@ -14,7 +16,8 @@ export interface WeatherShotListProps {
 /** The users' weather shots, filtered by phenomenon, in two columns. */
 export function WeatherShotList({ onclickwearthVideo }: WeatherShotListProps) {
   const [filter, setFilter] = useState(ALL_WEATHER);
-  const [shots, setShots] = useState<readonly WeatherShotItem[]>([]);
+  // Null until the first reply.
+  const [shots, setShots] = useState<readonly WeatherShotItem[] | null>(null);
   const { run } = useLatestRequest();
 
   useEffect(() => {
@@ -39,8 +42,10 @@ export function WeatherShotList({ onclickwearthVideo }: WeatherShotListProps) {
         defaultSelectedKey={ALL_WEATHER}
         onClick={(item) => setFilter(item.text)}
       />
+      {shots === null && <LoadingSpinner />}
+      {shots?.length === 0 && <NoData />}
       <div className="media-columns">
-        {dealIntoColumns(shots, 2).map((column, columnIndex) => (
+        {dealIntoColumns(shots ?? [], 2).map((column, columnIndex) => (
           <div key={columnIndex} className="media-columns__column">
             {column.map(({ item, index }) => (
               <WeatherShotCard key={index} {...item} onclickwearthVideo={onclickwearthVideo} />

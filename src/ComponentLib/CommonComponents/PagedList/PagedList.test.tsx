@@ -167,3 +167,38 @@ describe('PagedList layout', () => {
     expect(screen.getByText('<b>暴雨</b>')).toBeInTheDocument();
   });
 });
+
+describe('PagedList first page', () => {
+  const URL = 'http://svc/compre/PictureAndVideo/getPictureAndVideo';
+  const spinner = () => screen.queryByRole('status', { name: '加载中' });
+
+  test.each([
+    ['failed', undefined],
+    ['empty', []],
+    ['not a list', { rows: [] }],
+  ])(
+    'a list of a service waits with a spinner, then says "暂无数据" when page 1 is %s',
+    async (_, reply) => {
+      const first = deferred<unknown>();
+      requests.get.mockReturnValueOnce(first.promise);
+      await renderList({ url: URL });
+      expect(spinner()).toBeInTheDocument();
+      await act(async () => first.resolve(reply));
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    },
+  );
+
+  test('an endless list that comes empty says "暂无数据", not "no more"', async () => {
+    requests.get.mockResolvedValueOnce([]);
+    await renderList({ url: URL, infinite: true });
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('no more')).toBeNull();
+  });
+
+  test('fixed items that are none show nothing of their own', async () => {
+    const { container } = await renderList({ data: [] });
+    expect(spinner()).toBeNull();
+    expect(container.textContent).toBe('');
+  });
+});

@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { columnCount, dealIntoColumns } from './pagedColumns.ts';
 import { usePagedItems, type PagedSource } from './usePagedItems.ts';
 import { Pressable } from '../Pressable/Pressable.tsx';
+import { LoadingSpinner } from '../LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../LoadState/LoadState.tsx';
 import './PagedList.css';
 
 export interface PagedListProps<T = unknown> extends PagedSource {
@@ -30,8 +32,13 @@ function itemText(item: unknown): string {
  */
 export function PagedList<T = unknown>(props: PagedListProps<T>) {
   const { threshold, columns, renderItem, onClick, infinite } = props;
-  const { items, hasMore, loadNext } = usePagedItems(props);
+  const { items, hasMore, isWaiting, loadNext } = usePagedItems(props);
   const count = columnCount(columns);
+  // A service's list that came empty or failed says so; while its first page is awaited an
+  // endless list shows the kit's own loading marker, any other a spinner.
+  if (items.length === 0 && props.url && !(isWaiting && infinite)) {
+    return <div className="paged-list">{isWaiting ? <LoadingSpinner /> : <NoData />}</div>;
+  }
   return (
     <div className="paged-list">
       <div className="paged-list__columns">

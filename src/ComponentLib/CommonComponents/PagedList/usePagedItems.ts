@@ -19,6 +19,8 @@ interface PagedState {
   /** The number of the next page to request. */
   page: number;
   hasMore: boolean;
+  /** A page has been answered (or has failed) since the list started. */
+  hasAnswer: boolean;
 }
 
 const FIRST_PAGE = 1;
@@ -42,6 +44,7 @@ export function usePagedItems(source: PagedSource) {
     items: source.data ?? [],
     page: FIRST_PAGE,
     hasMore: !!source.infinite,
+    hasAnswer: false,
   });
   const [state, setState] = useState(initial);
   const stateRef = useRef(state);
@@ -73,13 +76,17 @@ export function usePagedItems(source: PagedSource) {
         (signal) => fetchPage(current, page, signal),
         (reply) => {
           if (Array.isArray(reply) && reply.length > 0) {
-            update({ items: [...stateRef.current.items, ...reply], page: page + 1 });
+            update({
+              items: [...stateRef.current.items, ...reply],
+              page: page + 1,
+              hasAnswer: true,
+            });
           } else {
-            update({ hasMore: false });
+            update({ hasMore: false, hasAnswer: true });
           }
         },
         // A failed POST ends the list instead of failing the page.
-        () => update({ hasMore: false }),
+        () => update({ hasMore: false, hasAnswer: true }),
       )
       .finally(() => {
         if (loadingRef.current === loading) loadingRef.current = undefined;
@@ -93,7 +100,7 @@ export function usePagedItems(source: PagedSource) {
     if (listUrlRef.current !== url) {
       listUrlRef.current = url;
       const { data, infinite } = sourceRef.current;
-      update({ items: data ?? [], page: FIRST_PAGE, hasMore: !!infinite });
+      update({ items: data ?? [], page: FIRST_PAGE, hasMore: !!infinite, hasAnswer: false });
     }
     if (url) void loadNext();
     return () => {
@@ -108,5 +115,7 @@ export function usePagedItems(source: PagedSource) {
     update({ items: sourceRef.current.data ?? [] });
   }, [dataText, update]);
 
-  return { items: state.items, hasMore: state.hasMore, loadNext };
+  // Only a service's list is awaited; fixed items are there from the start.
+  const isWaiting = !!source.url && !state.hasAnswer;
+  return { items: state.items, hasMore: state.hasMore, isWaiting, loadNext };
 }

@@ -70,4 +70,20 @@ describe('MeteoInfoList', () => {
     expect(fetchMock).toHaveBeenCalled();
     expect(container.querySelectorAll('.article-card')).toHaveLength(0);
   });
+
+  test('a spinner stands in for the rows until the reply, then a failure says "暂无数据"', async () => {
+    let reply: () => void = () => undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () =>
+          new Promise<Response>((done) => (reply = () => done(new Response('', { status: 500 })))),
+      ),
+    );
+    render(<MeteoInfoList />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    reply();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

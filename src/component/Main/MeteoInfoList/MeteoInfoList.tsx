@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { sendGetRequest } from '../../../services/global.ts';
 import ip from '../../../services/ip.ts';
 import { ArticleCard } from './ArticleCard.tsx';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 import type { MeteoInfoItem } from './meteoInfoItem.ts';
 import { openArticle } from './openArticle.ts';
@@ -27,6 +28,7 @@ export function MeteoInfoList() {
   }, []);
   return (
     <div className="meteo-info-list">
+      {rows === null && <LoadingSpinner />}
       {rows?.length === 0 && <NoData />}
       {rows?.slice(0, SHOWN_ROWS).map((row, index) => (
         <ArticleCard key={index} {...row} toArticleDetail={openArticle} />
