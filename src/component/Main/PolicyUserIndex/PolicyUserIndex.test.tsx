@@ -12,8 +12,10 @@ const stubs = vi.hoisted(() => {
       position?: string;
       getPosition?: () => void;
       onclickCityList?: (item: unknown) => void;
+      onNoCity?: () => void;
+      isFindingSeat?: boolean;
     }) => (
-      <div data-testid="card" data-name={name}>
+      <div data-testid="card" data-name={name} data-finding={String(!!props.isFindingSeat)}>
         <span
           data-testid={`${name}-seat`}
         >{`${String(props.citySeatLon)},${String(props.citySeatLat)}`}</span>
@@ -28,6 +30,11 @@ const stubs = vi.hoisted(() => {
             onClick={() => props.onclickCityList?.({ key: '3', lon: '105.19', lat: '37.51' })}
           >
             city
+          </button>
+        )}
+        {props.onNoCity && (
+          <button data-testid={`${name}-no-city`} onClick={() => props.onNoCity?.()}>
+            no city
           </button>
         )}
       </div>
@@ -174,10 +181,48 @@ describe('module list by role', () => {
     expect(screen.getByTestId('policy-seat')).toHaveTextContent(/^,$/);
   });
 
-  test('no module list: no cards', async () => {
+  test('a spinner until the module list comes; no list: no cards and "暂无数据"', async () => {
     render(<PolicyUserIndex />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     await answer('getModelList', undefined);
     expect(cardNames()).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['failed', undefined],
+    ['empty', []],
+  ])('the products wait with a spinner, then say "暂无数据" when %s', async (_n, reply) => {
+    render(<PolicyUserIndex />);
+    await answer('getModelList', [{ modelCode: 'fineService' }]);
+    expect(screen.getByText('精细服务')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await answer('getNewPolicyInfList', reply);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  const findingOf = () => screen.getAllByTestId('card').map((card) => card.dataset.finding);
+
+  test('the cards wait for a seat until the city list has none to give', async () => {
+    render(<PolicyUserIndex />);
+    await answer('getModelList', LISTS.normaluser);
+    expect(findingOf()).toEqual(['true', 'true', 'true']);
+    fireEvent.click(screen.getByTestId('public-no-city'));
+    expect(findingOf()).toEqual(['false', 'false', 'false']);
+  });
+
+  test.each([
+    ['a default city', CITY_LIST],
+    ['no default city', undefined],
+  ])('a decision user with %s: the cards stop waiting for a seat', async (_n, reply) => {
+    localStorage.setItem('userInfo', JSON.stringify({ account: 'a', ts_role_id: 'sysadmin' }));
+    render(<PolicyUserIndex />);
+    await answer('getModelList', LISTS.sysadmin);
+    expect(findingOf()).toEqual(['true', 'true', 'true']);
+    await answer('getCityList', reply);
+    expect(findingOf()).toEqual(['false', 'false', 'false']);
   });
 });
 
@@ -260,5 +305,8 @@ describe('the position flow', () => {
     await act(async () => asks[0].fail());
     expect(console.log).toHaveBeenCalledWith('失败');
     expect(screen.getByTestId('public-seat')).toHaveTextContent(/^,$/);
+    expect(screen.getAllByTestId('card').every((card) => card.dataset.finding === 'false')).toBe(
+      true,
+    );
   });
 });

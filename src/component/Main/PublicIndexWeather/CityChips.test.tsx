@@ -121,4 +121,16 @@ describe('CityChips', () => {
     await showChips({ position: '某路' }, reply);
     expect(chipTexts()).toEqual(chips);
   });
+
+  test.each([
+    ['a failed list', [undefined], {}, true],
+    ['an empty list', [[]], {}, true],
+    ['a list whose entry 1 has no place', [[CITY_LIST[0], { key: 1 }]], {}, true],
+    ['a sample list', [CITY_LIST], {}, false],
+    ['a failed list with a place shown', [undefined], { position: '某路' }, false],
+  ])('%s tells the host no city sets the seat: %s', async (_n, reply, props, told) => {
+    const onNoCity = vi.fn();
+    await showChips({ ...props, onNoCity }, ...(reply as [unknown]));
+    expect(onNoCity).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
 });

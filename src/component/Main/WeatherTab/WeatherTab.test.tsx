@@ -139,4 +139,32 @@ describe('weather tab', () => {
       vi.useRealTimers();
     }
   });
+
+  test.each([
+    ['failed', undefined],
+    ['empty', []],
+    ['not a list', { city_name: '银川市' }],
+  ])('a spinner until the live list comes, then "暂无数据" when it is %s', async (_, reply) => {
+    render(<WeatherTab />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    replyTo(LIVE, () => true, reply);
+    await flush();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['failed', undefined, '--℃'],
+    ['a record without readings', { tem: '' }, '--℃'],
+    ['a reading', { tem: 0 }, '0℃'],
+  ])('the header and the city cards with a place %s', async (_, place, shown) => {
+    render(<WeatherTab />);
+    replyTo(FORECAST, () => true, place);
+    replyTo(LIVE, () => true, [{ city_name: '银川市', Rain: null, Temperature: '', Wet: 0 }]);
+    await flush();
+    expect(screen.getByTestId('tabTem').textContent).toBe(shown);
+    expect(screen.getByTestId('cityCard').textContent).toContain('--mm');
+    expect(screen.getByTestId('cityCard').textContent).toContain('--℃');
+    expect(screen.getByTestId('cityCard').textContent).toContain('0%');
+  });
 });
