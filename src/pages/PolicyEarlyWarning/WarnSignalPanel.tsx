@@ -11,6 +11,7 @@ import {
   type ShownGroup,
 } from './warnTypeSet.ts';
 import './WarnSignalPanel.css';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 export interface WarnSignalPanelProps {
   /** The count line. */
@@ -34,8 +35,7 @@ function panelAnchors(): number[] {
   ];
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = asText;
 
 function GroupBox({
   group,

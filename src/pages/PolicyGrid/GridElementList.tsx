@@ -1,5 +1,6 @@
 import Switch from 'antd/es/switch';
 import type { GridElementItem } from './gridForecast.ts';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 export interface GridElementListProps {
   IndexData: readonly GridElementItem[];
@@ -29,20 +30,20 @@ export function GridElementList({
         <span className="policy-grid__grid-icon" aria-hidden="true" />
         中国网格
       </div>
-      {IndexData.map((item) => {
+      {IndexData.map((item, index) => {
         const isChosen = item.key === checked.key;
         return (
           <div
-            key={item.key}
+            key={asText(item.key) || index}
             className={
               isChosen ? 'policy-grid__element policy-grid__element--on' : 'policy-grid__element'
             }
           >
-            <span>{item.indexName}</span>
+            <span>{asText(item.indexName)}</span>
             <Switch
               size="small"
               checked={isChosen}
-              aria-label={item.indexName}
+              aria-label={asText(item.indexName)}
               onChange={() => checkChange(isChosen ? checked : item, item)}
             />
           </div>

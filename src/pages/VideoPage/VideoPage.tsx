@@ -3,6 +3,7 @@ import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts'
 import { localStore } from '../../ComponentLib/CommonJs/persistedKeys.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import './VideoPage.css';
+import { asText } from '../../ComponentLib/CommonJs/asText.ts';
 
 interface HandedVideo {
   src: string;
@@ -12,7 +13,7 @@ interface HandedVideo {
 // Both keys stay: the camera panel writes them anew before every opening.
 const readHandedVideo = (): HandedVideo => ({
   src: resolvedHttpAddress(localStore.get('realSceneVideoPath')),
-  intro: localStore.get('realSceneVideoIntro') ?? '',
+  intro: asText(localStore.get('realSceneVideoIntro')),
 });
 
 /** One camera video, playing at once with the player's own controls, and its caption. */

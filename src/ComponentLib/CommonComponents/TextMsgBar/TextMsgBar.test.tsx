@@ -58,4 +58,21 @@ describe('TextMsgBar', () => {
     fireEvent.click(rows(container)[1]);
     expect(onClick).toHaveBeenCalledWith(points[1]);
   });
+
+  test.each<[string, StationRow, string[]]>([
+    [
+      'objects and lists',
+      { label: { a: 1 } as never, labelNum: ['1'] as never, value: {} as never },
+      ['1.', '--mm'],
+    ],
+    ['a missing value', { label: '银川', labelNum: '53614' }, ['1.银川53614', '--mm']],
+    [
+      'a null wind speed',
+      { label: '银川', winddirection: '北', windspeed: null as never },
+      ['1.银川', '北 风速--mm'],
+    ],
+  ])('odd station fields show as text or "--": %s', (_name, point, cells) => {
+    const { container } = render(<TextMsgBar listArr={[point]} listCompany="mm" />);
+    expect([...rows(container)[0].cells].map((td) => td.textContent)).toEqual(cells);
+  });
 });

@@ -1,6 +1,7 @@
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
 import { matchesSearch } from './rankStations.ts';
 import './TextMsgBar.css';
+import { asText, readingText } from '../../CommonJs/asText.ts';
 
 type Numeric = number | string;
 
@@ -55,18 +56,18 @@ export function TextMsgBar<P extends StationRow>({
           >
             <td className="text-msg-bar__name">
               <span className="text-msg-bar__label">
-                {index + 1}.{point.label}
+                {index + 1}.{asText(point.label)}
               </span>
-              <span className="text-msg-bar__number">{point.labelNum}</span>
+              <span className="text-msg-bar__number">{asText(point.labelNum)}</span>
             </td>
             {hasWindDirection(point) ? (
               <td className="text-msg-bar__value text-msg-bar__value--wind">
-                {point.winddirection} 风速{point.windspeed}
+                {asText(point.winddirection)} 风速{readingText(point.windspeed)}
                 {unit}
               </td>
             ) : (
               <td className="text-msg-bar__value">
-                {point.value}
+                {readingText(point.value)}
                 {unit}
                 {arrow && <img className="text-msg-bar__arrow" src={arrow} alt="" />}
               </td>
