@@ -41,6 +41,8 @@ interface Visit {
   /** Entries the fault spares. */
   spared?: string[];
   taps?: string[];
+  /** Of the phone's screen, to see a whole screen at once. */
+  height?: number;
 }
 
 interface Opened {
@@ -67,7 +69,7 @@ async function answer(route: Route, fault: Fault): Promise<void> {
 }
 
 async function open(target: AppUnderTest, visit: Visit): Promise<Opened> {
-  const s = await openShell(target, { launch: visit.route });
+  const s = await openShell(target, { launch: visit.route, height: visit.height });
   const called = new Set<string>();
   const origin = new URL(target.baseUrl).origin;
   if (visit.isDecision) {
@@ -155,15 +157,15 @@ describe('home screen on a bad day', () => {
           isDecision: user.isDecision,
           fault,
           spared: [MODEL_LIST],
+          height: 2200,
         });
         const cardText = await settledText(cards.frame);
         expect(cardText).toContain('--');
         expect(cardText.split('暂无数据').length - 1).toBeGreaterThanOrEqual(3);
         expect(bareLines(cardText)).toEqual([]);
-        await testInfo.attach(`${user.name} ${fault}`, {
-          body: await cards.page.screenshot({ fullPage: true }),
-          contentType: 'image/png',
-        });
+        const shot = testInfo.outputPath(`${user.isDecision ? 'decision' : 'guest'}-${fault}.png`);
+        await cards.page.screenshot({ path: shot });
+        await testInfo.attach(`${user.name} ${fault}`, { path: shot, contentType: 'image/png' });
         await cards.close();
       }
     });
@@ -177,8 +179,13 @@ describe('home screen on a bad day', () => {
       await healthy.close();
       expect(entries.length).toBeGreaterThan(5);
       const problems: string[] = [];
-      for (const entry of entries) {
-        for (const fault of ['failed', 'empty'] as const) {
+      const queue = entries.flatMap((entry) =>
+        (['failed', 'empty'] as const).map((fault) => ({ entry, fault })),
+      );
+      // A few visits side by side, each in its own browser context with its own faults.
+      const worker = async () => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const { entry, fault } = next;
           const opened = await open(app, {
             route: 'index.html',
             isDecision: user.isDecision,
@@ -193,7 +200,8 @@ describe('home screen on a bad day', () => {
           }
           await opened.close();
         }
-      }
+      };
+      await Promise.all([worker(), worker(), worker()]);
       expect(problems).toEqual([]);
     });
 
@@ -228,10 +236,9 @@ describe('media page on a bad day', () => {
         const text = await settledText(opened.frame);
         expect(text, tab).toContain('暂无数据');
         expect(bareLines(text), tab).toEqual([]);
-        await testInfo.attach(`${tab} ${fault}`, {
-          body: await opened.page.screenshot(),
-          contentType: 'image/png',
-        });
+        const shot = testInfo.outputPath(`media-${MEDIA_TABS.indexOf(tab)}-${fault}.png`);
+        await opened.page.screenshot({ path: shot });
+        await testInfo.attach(`${tab} ${fault}`, { path: shot, contentType: 'image/png' });
         await opened.close();
       }
     });
