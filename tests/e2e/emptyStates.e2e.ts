@@ -141,7 +141,8 @@ const HOME = [
 
 describe('home screen on a bad day', () => {
   for (const user of HOME) {
-    test(`${user.name}: every entry failed or empty shows "--" and "暂无数据", no bare label`, async ({}, testInfo) => {
+    test(`${user.name}: every entry failed or empty shows "--" and "暂无数据", no bare label`, async () => {
+      const testInfo = test.info();
       test.setTimeout(120_000);
       for (const fault of ['failed', 'empty'] as const) {
         const opened = await open(app, { route: 'index.html', isDecision: user.isDecision, fault });
@@ -229,7 +230,8 @@ const MEDIA_TABS = ['天气节目', '创编文章', '短视频', '天气采拍']
 
 describe('media page on a bad day', () => {
   for (const fault of ['failed', 'empty'] as const) {
-    test(`every tab says "暂无数据" when its list is ${fault}`, async ({}, testInfo) => {
+    test(`every tab says "暂无数据" when its list is ${fault}`, async () => {
+      const testInfo = test.info();
       test.setTimeout(120_000);
       for (const tab of MEDIA_TABS) {
         const opened = await open(app, { route: 'convergenceMedia.html', fault, taps: [tab] });
