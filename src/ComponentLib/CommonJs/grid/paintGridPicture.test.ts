@@ -42,8 +42,9 @@ class FakeWorker {
   onerror: ((event: ErrorEvent) => void) | null = null;
   received: GridWorkerRequest[] = [];
   constructor(private readonly fails: boolean) {}
-  postMessage(message: GridWorkerRequest) {
-    this.received.push(message);
+  postMessage(message: GridWorkerRequest, transfer: Transferable[] = []) {
+    // As a real worker receives it: a copy, and transferred buffers gone from the page.
+    this.received.push(structuredClone(message, { transfer }));
     queueMicrotask(() => {
       if (this.fails) this.onerror?.({ message: 'boom', preventDefault() {} } as ErrorEvent);
       else
@@ -89,5 +90,19 @@ describe('grid pictures', () => {
       () => new FakeWorker(true) as unknown as Worker,
     );
     expect(picture.url).toBe(paintGridPicture(request(600, 500)).url);
+  });
+
+  test('the same big grid goes to the worker whole every time it is painted', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    const worker = new FakeWorker(false);
+    const factory = () => worker as unknown as Worker;
+    const big = request(600, 500);
+    await paintGridPictureAsync(big, factory);
+    await paintGridPictureAsync({ ...big, colorOptions: request(1, 1).colorOptions }, factory);
+    expect(worker.received.map((message) => message.values.length)).toEqual([300_000, 300_000]);
+    expect(worker.received[1].values[123]).toBe(big.grid[0][123]);
+    // The page's own copy is intact for painting on this thread.
+    expect(paintGridPicture(big).url).toBe(paintGridPicture(request(600, 500)).url);
   });
 });

@@ -1,5 +1,5 @@
 // Grid to PNG picture, on the page's thread for small grids and in a worker for big ones.
-import { flattenGrid, paintGrid } from './gridPainter.ts';
+import { flatGridOf, paintGrid } from './gridPainter.ts';
 import { isPaintable, planRaster, type RasterPlan, type RowSampling } from './gridRaster.ts';
 import type { ColorOptions, GridOptions, GridRows } from './gridUtils.ts';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
@@ -101,7 +101,7 @@ function paintInWorker(
   plan: RasterPlan,
   createWorker: WorkerFactory,
 ): Promise<string> {
-  const flat = flattenGrid(request.grid, plan.isReversed);
+  const flat = flatGridOf(request.grid, plan.isReversed);
   const id = nextId++;
   const message: GridWorkerRequest = {
     id,
@@ -120,7 +120,8 @@ function paintInWorker(
         worker,
         settle: (reply) => ('url' in reply ? resolve(reply.url) : reject(new Error(reply.error))),
       });
-      worker.postMessage(message, [flat.values.buffer]);
+      // Copied, not transferred: the flat grid stays with the rows for the next painting.
+      worker.postMessage(message);
     } catch (error) {
       pending.delete(id);
       reject(error instanceof Error ? error : new Error(String(error)));
