@@ -50,14 +50,14 @@ export default async function run(ctx: BenchContext): Promise<void> {
       'replies are. Medians of interleaved rounds (each sample the mean of a batch); ratios ' +
       'are medians of per-round ratios; cpu is the CDP throttling rate. ' +
       'plotty: its 2-D path in its fastest correct configuration (missing pixels as its ' +
-      'noDataValue, values sampled beforehand into a Float32Array, so it only colours; each ' +
-      'render makes an ImageData and puts it on its canvas). Plain loop: one pass per pixel ' +
-      'over the flat grid with a 1024-bin colour table (approximate colours), into a kept ' +
-      'buffer. Ours: a reply is converted once to a flat Float64Array and kept with its rows; ' +
-      '"ours" paints a converted reply into new pixels, "incl. conversion" converts it first ' +
-      '(the first painting of a reply), "to a canvas" paints into a new ImageData and puts ' +
-      'it on a kept canvas as plotty does, "repaint" paints into the same buffer as the ' +
-      'plain loop.',
+      'noDataValue, values sampled beforehand into a Float32Array, so it only colours; its ' +
+      'render makes a new ImageData each time and puts it on its canvas). Plain loop: one ' +
+      'pass per pixel over the flat grid with a 1024-bin colour table (approximate colours), ' +
+      'into a kept buffer. Ours paints from the flat Float64Array a reply is converted to ' +
+      'once (kept with its rows): "kept buffer" into the same pixels each time, as the app ' +
+      'paints a picture it exports; "new pixels" into a new buffer (paintGrid); "+ ' +
+      'conversion" converts the rows first, as the first painting of a reply does; "to a ' +
+      'canvas" into a kept ImageData put once on a kept canvas.',
     compared,
   );
   ctx.report('Grid painting: where the time goes (median ms)', steps);

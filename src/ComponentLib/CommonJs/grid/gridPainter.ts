@@ -314,7 +314,8 @@ export function paintGridPixels(
 
 /**
  * Plans and paints a grid (at least one row and column) in one call; the caller's grid
- * and geometry stay unchanged. The grid's flat copy is kept for the next paintings.
+ * and geometry stay unchanged. The grid's flat copy is kept for the next paintings;
+ * `target` is painted into when it has the right length.
  */
 export function paintGrid(
   grid: GridRows,
@@ -322,8 +323,20 @@ export function paintGrid(
   colorOptions: ColorOptions,
   rowSampling: RowSampling,
   gradient: boolean,
+  target?: Uint8ClampedArray,
 ): PaintedPixels {
   const plan = planRaster(gridOptions, rowSampling);
   const flat = flatGridOf(grid, plan.isReversed);
-  return { plan, pixels: paintGridPixels(plan, flat, colorOptions, gradient) };
+  return { plan, pixels: paintGridPixels(plan, flat, colorOptions, gradient, target) };
+}
+
+let scratch = new Uint8ClampedArray(0);
+
+/**
+ * A pixel buffer of `length` bytes for a picture that is exported before the next one is
+ * painted: one buffer serves them all, as fresh large buffers cost more than the painting.
+ */
+export function scratchPixels(length: number): Uint8ClampedArray {
+  if (scratch.length !== length) scratch = new Uint8ClampedArray(length);
+  return scratch;
 }

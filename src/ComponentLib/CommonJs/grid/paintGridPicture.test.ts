@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
+import { paintGrid } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
+import { decodePng } from './testPng.ts';
 import {
   WORKER_MIN_PIXELS,
   paintGridPicture,
@@ -105,4 +107,22 @@ describe('grid pictures', () => {
     // The page's own copy is intact for painting on this thread.
     expect(paintGridPicture(big).url).toBe(paintGridPicture(request(600, 500)).url);
   });
+
+  test.each([false, true])(
+    'pictures painted one after another show only their own grid (gradient %s)',
+    (gradient) => {
+      const a = { ...request(24, 20), gradient };
+      // Holes where the first grid has values, so a pixel left over from it would show.
+      const b = {
+        ...a,
+        grid: a.grid.map((row, r) => row.map((v, c) => ((r + c) % 3 === 0 ? null : 29 - v!))),
+      };
+      const first = paintGridPicture(a).url;
+      const second = paintGridPicture(b).url;
+      expect(paintGridPicture(a).url).toBe(first);
+      const fresh = paintGrid(b.grid, b.gridOptions, b.colorOptions, 'mercator', gradient).pixels;
+      expect(decodePng(second).data.equals(Buffer.from(fresh))).toBe(true);
+      expect(second).not.toBe(first);
+    },
+  );
 });

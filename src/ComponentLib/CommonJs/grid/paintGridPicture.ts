@@ -1,5 +1,5 @@
 // Grid to PNG picture, on the page's thread for small grids and in a worker for big ones.
-import { flatGridOf, paintGrid } from './gridPainter.ts';
+import { flatGridOf, paintGrid, scratchPixels } from './gridPainter.ts';
 import { isPaintable, planRaster, type RasterPlan, type RowSampling } from './gridRaster.ts';
 import type { ColorOptions, GridOptions, GridRows } from './gridUtils.ts';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
@@ -42,12 +42,14 @@ function hasRows(grid: GridRows): boolean {
 export function paintGridPicture(request: GridPaintRequest): GridPicture {
   const plan = planRaster(request.gridOptions, request.rowSampling);
   if (!hasRows(request.grid) || !isPaintable(plan)) return emptyPicture(plan);
+  // The pixels are encoded right away, so the shared scratch buffer serves.
   const { pixels } = paintGrid(
     request.grid,
     request.gridOptions,
     request.colorOptions,
     request.rowSampling,
     request.gradient,
+    scratchPixels(plan.widthPx * plan.heightPx * 4),
   );
   return {
     url: pixelsToPngDataUrl(pixels, plan.widthPx, plan.heightPx),
