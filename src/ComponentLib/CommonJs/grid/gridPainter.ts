@@ -68,6 +68,17 @@ function sameRows(grid: GridRows, copies: FlatCopies): boolean {
  * and must not be changed.
  */
 export function flatGridOf(grid: GridRows, isReversed: boolean): FlatGrid {
+  return keptFlatGrid(grid, isReversed) ?? keepFlatGrid(grid, isReversed);
+}
+
+/** The flat copy flatGridOf keeps for the grid, if it has one. */
+export function keptFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid | undefined {
+  const copies = flatCopies.get(grid);
+  if (!copies || !sameRows(grid, copies)) return undefined;
+  return isReversed ? copies.reversed : copies.upward;
+}
+
+function keepFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid {
   let copies = flatCopies.get(grid);
   if (!copies || !sameRows(grid, copies)) {
     copies = { rows: [...grid], lengths: Int32Array.from(grid, (row) => row.length) };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
-import { paintGrid } from './gridPainter.ts';
+import { keptFlatGrid, paintGrid } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
 import { decodePng } from './testPng.ts';
 import {
@@ -94,18 +94,23 @@ describe('grid pictures', () => {
     expect(picture.url).toBe(paintGridPicture(request(600, 500)).url);
   });
 
-  test('the same big grid goes to the worker whole every time it is painted', async () => {
+  test.each([
+    ['only in the worker', false],
+    ['on this thread first', true],
+  ])('the same big grid goes to the worker whole every time: %s', async (_name, onPage) => {
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('OffscreenCanvas', class {});
     const worker = new FakeWorker(false);
     const factory = () => worker as unknown as Worker;
     const big = request(600, 500);
+    const onThisThread = onPage ? paintGridPicture(big).url : undefined;
     await paintGridPictureAsync(big, factory);
     await paintGridPictureAsync({ ...big, colorOptions: request(1, 1).colorOptions }, factory);
     expect(worker.received.map((message) => message.values.length)).toEqual([300_000, 300_000]);
     expect(worker.received[1].values[123]).toBe(big.grid[0][123]);
-    // The page's own copy is intact for painting on this thread.
-    expect(paintGridPicture(big).url).toBe(paintGridPicture(request(600, 500)).url);
+    // The copy kept for this thread is intact.
+    expect(keptFlatGrid(big.grid, false)?.values.length ?? 300_000).toBe(300_000);
+    if (onThisThread) expect(paintGridPicture(big).url).toBe(onThisThread);
   });
 
   test.each([false, true])(

@@ -1,5 +1,5 @@
 // Grid to PNG picture, on the page's thread for small grids and in a worker for big ones.
-import { flatGridOf, paintGrid, scratchPixels } from './gridPainter.ts';
+import { flattenGrid, keptFlatGrid, paintGrid, scratchPixels } from './gridPainter.ts';
 import { isPaintable, planRaster, type RasterPlan, type RowSampling } from './gridRaster.ts';
 import type { ColorOptions, GridOptions, GridRows } from './gridUtils.ts';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
@@ -103,7 +103,10 @@ function paintInWorker(
   plan: RasterPlan,
   createWorker: WorkerFactory,
 ): Promise<string> {
-  const flat = flatGridOf(request.grid, plan.isReversed);
+  // A flat copy kept for this thread's paintings is sent as a copy; else a new one is
+  // handed over whole (a masked frame is painted once).
+  const kept = keptFlatGrid(request.grid, plan.isReversed);
+  const flat = kept ?? flattenGrid(request.grid, plan.isReversed);
   const id = nextId++;
   const message: GridWorkerRequest = {
     id,
@@ -122,8 +125,7 @@ function paintInWorker(
         worker,
         settle: (reply) => ('url' in reply ? resolve(reply.url) : reject(new Error(reply.error))),
       });
-      // Copied, not transferred: the flat grid stays with the rows for the next painting.
-      worker.postMessage(message);
+      worker.postMessage(message, kept ? [] : [flat.values.buffer]);
     } catch (error) {
       pending.delete(id);
       reject(error instanceof Error ? error : new Error(String(error)));
