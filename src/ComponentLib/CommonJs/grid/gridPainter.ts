@@ -141,16 +141,18 @@ function paintNearestFlat(
   const { values, colCount } = grid;
   const cols = columnCells(plan, colCount);
   const rows = nearestRowPlan(plan, grid.rowCount);
+  const isOnePerColumn = widthPx === colCount && cols.every((col, i) => col === i);
   const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     if (rows[j] < 0) {
       copyRowAbove(out, j, widthPx);
       continue;
     }
-    const base = rows[j] * colCount;
-    let p = j * widthPx;
-    for (let i = 0; i < widthPx; i++, p++) {
-      const v = values[base + cols[i]];
+    // One pixel per column (the usual case) reads the row straight through.
+    const base = rows[j] * colCount - (isOnePerColumn ? j * widthPx : 0);
+    const end = (j + 1) * widthPx;
+    for (let p = j * widthPx, i = 0; p < end; i++, p++) {
+      const v = isOnePerColumn ? values[base + p] : values[base + cols[i]];
       if (v !== v) {
         out[p] = 0;
         continue;
