@@ -324,6 +324,7 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
       plain: () => paintPlainBinTable(plan, flat, plainColors, c.gradient, plainOut),
       plotty: () => plotted.render(),
       convert: () => flattenGrid(grid, plan.isReversed),
+      newBuffer: () => new Uint32Array(widthPx * heightPx).fill(0x01010101),
       colorCells: () => colorValues(scale, flat.values, 0, flat.values.length, cellColors, 0),
       canvas: () => pixelsToCanvas(pixels, widthPx, heightPx),
       png: () => pixelsToPngDataUrl(pixels, widthPx, heightPx),
@@ -374,6 +375,7 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     {
       ...label,
       'convert reply rows ms (once per reply)': round(ms.convert),
+      'a new pixel buffer, written once ms': round(ms.newBuffer),
       'colour every cell ms': round(ms.colorCells),
       'repaint ms': round(ms.repaint),
       'put on a new canvas ms': round(ms.canvas),
