@@ -97,7 +97,10 @@ export default async function run(ctx: BenchContext): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.evaluate((n) => (window as unknown as BenchWindow).monitorBench.start(n), STATIONS);
-      await page.waitForTimeout(2500);
+      // The first drawing (and the move to the region) must be over before the pan starts.
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => (window as unknown as BenchWindow).monitorBench.settled());
+      await page.waitForTimeout(500);
       const panned = await pan(page);
       await page.waitForTimeout(1500);
       const played = await play(page);

@@ -89,6 +89,16 @@ export const monitorBench = {
     controller.setPoints(frames[0], false, false);
   },
 
+  /** Resolves once the map has drawn everything it has (tiles here fail at once). */
+  settled(): Promise<void> {
+    const map = controller?.map;
+    if (!map) return Promise.resolve();
+    return new Promise((done) => {
+      map.once('rendercomplete', () => done());
+      map.render();
+    });
+  },
+
   begin(): void {
     watch = { rafDeltas: [], longFrames: [], longTasks: [] };
     watching = true;
