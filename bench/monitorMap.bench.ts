@@ -96,7 +96,10 @@ export default async function run(ctx: BenchContext): Promise<void> {
       }
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.evaluate((n) => (window as unknown as BenchWindow).monitorBench.start(n), STATIONS);
+      await page.evaluate(
+        (n) => (window as unknown as BenchWindow).monitorBench.start(n),
+        STATIONS,
+      );
       // The first drawing (and the move to the region) must be over before the pan starts.
       await page.waitForTimeout(1000);
       await page.evaluate(() => (window as unknown as BenchWindow).monitorBench.settled());

@@ -113,7 +113,10 @@ describe('live monitor stations', () => {
     const shown = new Set(frames[1].data.map((row) => row.value));
     expect(values.every((v) => shown.has(v.text))).toBe(true);
     const clashes = values.flatMap((a, i) =>
-      values.slice(i + 1).filter((b) => overlap(a.box, b.box)).map((b) => [a.text, b.text]),
+      values
+        .slice(i + 1)
+        .filter((b) => overlap(a.box, b.box))
+        .map((b) => [a.text, b.text]),
     );
     expect(clashes).toEqual([]);
     await frame.locator('#map').screenshot({ path: 'test-results/liveMonitorStations.png' });

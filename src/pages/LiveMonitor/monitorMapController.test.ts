@@ -131,7 +131,11 @@ describe('stations across frames', () => {
       false,
       false,
     );
-    expect(stations(c).map((f) => f.get('name')).sort()).toEqual(['a', 'c', 'd']);
+    expect(
+      stations(c)
+        .map((f) => f.get('name'))
+        .sort(),
+    ).toEqual(['a', 'c', 'd']);
     expect(byName(c, 'a')).toBe(a);
     expect(a!.get('value')).toBe('2.5');
     expect(valueText(c, 'a')).toBe('2.5');
@@ -154,7 +158,11 @@ describe('stations across frames', () => {
     expect(byName(c, 'a')).toBe(a);
     expect(byName(c, 'c')).toBe(cFeature);
     const fill = (name: string) =>
-      (stylesOf(c, byName(c, name))[0].getImage() as unknown as { getFill(): { getColor(): unknown } })
+      (
+        stylesOf(c, byName(c, name))[0].getImage() as unknown as {
+          getFill(): { getColor(): unknown };
+        }
+      )
         .getFill()
         .getColor();
     expect([fill('a'), fill('c')]).toEqual(['#00FFFF', '#FF0000']);
@@ -193,7 +201,8 @@ describe('stations across frames', () => {
 
   test('the style cache forgets the least recently used classes beyond its limit', () => {
     const cache = new MonitorStyleCache(3);
-    const point = (value: string) => resolvePoint({ value, pointColor: 'red' }, { showValue: true });
+    const point = (value: string) =>
+      resolvePoint({ value, pointColor: 'red' }, { showValue: true });
     const one = cache.stylesOf(point('1'));
     const two = cache.stylesOf(point('2'));
     for (const value of ['3', '1', '4', '5']) cache.stylesOf(point(value));

@@ -64,13 +64,9 @@ export class MonitorStyleCache {
     const spriteKey = s
       ? `${s.url}|${s.anchorPx.join(',')}|${s.offsetPx.join(',')}|${s.sizePx?.join(',')}`
       : '';
-    const key = [
-      circleKey,
-      p.valueText,
-      p.fontColor,
-      p.valueOffsetPx.join(','),
-      spriteKey,
-    ].join('\u0000');
+    const key = [circleKey, p.valueText, p.fontColor, p.valueOffsetPx.join(','), spriteKey].join(
+      '\u0000',
+    );
     return this.lists.take(key, () => {
       const image = this.circles.take(
         circleKey,
