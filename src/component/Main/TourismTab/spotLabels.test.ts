@@ -20,9 +20,12 @@ describe('spotLabelMaker', () => {
     expect(onOpen).toHaveBeenCalledWith(place);
   });
 
-  test('a missing temperature reads "℃" alone; an area label has its count and no tap', () => {
+  test('a missing temperature reads "--℃"; an area label has its count and no tap', () => {
     const onOpen = vi.fn();
-    expect(spotLabelMaker('full', 'green', onOpen)({ label: 'x' }, '').textContent).toBe('x℃');
+    expect(spotLabelMaker('full', 'green', onOpen)({ label: 'x' }, '').textContent).toBe('x--℃');
+    expect(spotLabelMaker('full', 'green', onOpen)({ label: 'x', tem: {} }, '').textContent).toBe(
+      'x--℃',
+    );
     const area = spotLabelMaker('aggregate', '#13ABAE', onOpen)({ label: '银川市', num: 12 }, '');
     expect(area.textContent).toBe('银川市(12)');
     area.click();

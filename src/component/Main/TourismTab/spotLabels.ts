@@ -2,7 +2,7 @@
 import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { weatherIconDictionaries } from '../../../ComponentLib/CommonJs/weatherIconDictionaries.ts';
 import type { MapPoint } from '../../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 import type { LabelKind } from './spotPoints.ts';
 
 function box(colour: string): HTMLDivElement {
@@ -29,7 +29,7 @@ function fullBox(point: MapPoint, colour: string): HTMLDivElement {
   picture.alt = '';
   const src = weatherIcons(`./${weatherIconDictionaries(point.weather)}.png`);
   if (src) picture.src = src;
-  element.append(picture, textSpan(`${asText(point.tem)}℃`, 'tourism-label__tem'));
+  element.append(picture, textSpan(`${readingText(point.tem)}℃`, 'tourism-label__tem'));
   return element;
 }
 
