@@ -3,7 +3,7 @@ import { weatherIcons } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { assetUrl } from '../../../ComponentLib/CommonJs/assetBase.ts';
 import { Marker, type LngLat } from '../../../mapsdk/index.ts';
 import { trafficPhenomenonCodes } from './routeTexts.ts';
-import { asText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { asText, readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export interface RoutePointWeather {
   pheText?: string;
@@ -48,9 +48,9 @@ export function createWeatherMarker(
   icon.src = weatherIcons(`./${trafficPhenomenonCodes(pheText)}.png`) ?? '';
   icon.alt = pheText;
   icon.width = 15;
-  first.append(icon, `${asText(weather.temp)}℃`);
+  first.append(icon, `${readingText(weather.temp)}℃`);
   const second = document.createElement('div');
-  second.textContent = `能见度${asText(weather.vis)}`;
+  second.textContent = `能见度${readingText(weather.vis)}`;
   const arrow = document.createElement('span');
   arrow.className = 'route-weather-marker__arrow';
   box.append(first, second, arrow);
