@@ -25,10 +25,15 @@ function text(content: string, color: string, [offsetX, offsetY]: [number, numbe
   });
 }
 
-/** One cache per point configuration: styles live as long as the points they serve. */
+/** Styles by value: one cache may serve many point configurations of one layer. */
 export class PointStyleCache {
   private readonly circles = new Map<string, CircleStyle>();
   private readonly styles = new Map<string, Style>();
+
+  /** How many distinct styles the cache holds. */
+  get size(): number {
+    return this.styles.size;
+  }
 
   /** The styles of one point, drawn in order: circle with value, label, wind sprite, icon. */
   stylesOf(point: ResolvedPoint): Style[] {
