@@ -44,7 +44,8 @@ const now = (page: Page) => page.evaluate(() => performance.now());
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
-async function pan(page: Page) {
+async function pan(page: Page, rate: number) {
+  const settleMs = 800 * rate;
   const take = () => page.evaluate(() => (window as unknown as BenchWindow).pointsBench.take());
   await page.waitForTimeout(1000);
   const first = await take();
@@ -57,12 +58,12 @@ async function pan(page: Page) {
   }
   const upAt = await now(page);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(settleMs);
   const panTaskMs = await longestSince(page, upAt);
   const frames = await take();
   const zoomAt = await now(page);
   await page.evaluate((ms) => (window as unknown as BenchWindow).pointsBench.zoomIn(ms), ZOOM_MS);
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(settleMs);
   const zoomTaskMs = await longestSince(page, zoomAt);
   const during = frames.filter((f: Frame) => f.atMs > downAt && f.atMs <= upAt);
   const after = frames.filter((f: Frame) => f.atMs > upAt);
@@ -117,7 +118,7 @@ export default async function run(ctx: BenchContext): Promise<void> {
           ([l, u]) => (window as unknown as BenchWindow).pointsBench.start(l, u),
           [labelled, unlabelled] as const,
         );
-        runs.push(await pan(page));
+        runs.push(await pan(page, rate));
         await context.close();
       }
       const of = (pick: (m: (typeof runs)[number]) => number) => median(runs.map(pick));

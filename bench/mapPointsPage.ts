@@ -11,13 +11,15 @@ let frames: Array<{ atMs: number; jsMs: number }> = [];
 /** Long tasks and long animation frames seen by the page itself (50 ms and more). */
 const longTasks: Array<{ atMs: number; ms: number }> = [];
 
+const observers: PerformanceObserver[] = [];
+const keep = (entries: PerformanceEntryList) => {
+  for (const entry of entries) longTasks.push({ atMs: entry.startTime, ms: entry.duration });
+};
 for (const type of ['longtask', 'long-animation-frame']) {
   try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        longTasks.push({ atMs: entry.startTime, ms: entry.duration });
-      }
-    }).observe({ type, buffered: true });
+    const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+    observer.observe({ type, buffered: true });
+    observers.push(observer);
   } catch {
     // An engine without this entry type reports the other one.
   }
@@ -150,6 +152,8 @@ export const pointsBench = {
 
   /** The longest long task that started at or after `sinceMs`; 0 when there was none. */
   longestTaskSince(sinceMs: number): number {
+    // Entries not yet handed to the observers count too.
+    for (const observer of observers) keep(observer.takeRecords());
     return Math.max(0, ...longTasks.filter((t) => t.atMs >= sinceMs).map((t) => t.ms));
   },
 };

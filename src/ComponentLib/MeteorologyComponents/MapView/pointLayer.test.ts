@@ -28,8 +28,12 @@ function drawn(layer: PointLayer): Feature<Point>[] {
 /** The styles a feature is drawn with, its own or the layer's for it. */
 const stylesOf = (f: Feature<Point>) => (layer: PointLayer) =>
   (f.getStyle() ?? layer.getStyleFunction()?.(f, 1)) as Style[];
+/** The texts a feature shows (no canvas draws here, so the map draws them as texts). */
 const valueText = (layer: PointLayer, f: Feature<Point>) =>
-  stylesOf(f)(layer)[0].getText()?.getText();
+  stylesOf(f)(layer)
+    .map((style) => style.getText()?.getText())
+    .filter(Boolean)
+    .join('|');
 
 describe('points of the same stations again', () => {
   test('a new hour keeps each station feature and shows its new value', () => {

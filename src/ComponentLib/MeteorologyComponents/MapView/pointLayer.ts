@@ -59,6 +59,11 @@ export function recordOf(feature: { get(key: string): unknown }): MapPoint {
   return feature.get(RECORD) as MapPoint;
 }
 
+/** A point feature's place in its list: a later one is drawn over an earlier one. */
+export function drawOrderOf(feature: FeatureLike): number {
+  return orderOf(feature);
+}
+
 /** The position of a point feature, degrees. */
 export function featurePosition(feature: Feature<Point>): LonLat | undefined {
   const coordinates = feature.getGeometry()?.getCoordinates();
@@ -135,6 +140,8 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
   const kept = reuses ? state.byKey : new Map<string, Feature<Point>>();
   const byKey = new Map<string, Feature<Point>>();
   const added: Feature<Point>[] = [];
+  const resolved = records.map((record) => resolvePoint(record, config));
+  const asPictures = !resolved.some((point) => point.sprite || point.icon);
   records.forEach((record, index) => {
     const position = positionOf(record);
     const key = keys?.[index];
@@ -145,18 +152,15 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
       added.push(feature);
     }
     if (key !== undefined) byKey.set(key, feature);
-    const resolved = resolvePoint(record, config);
+    const styles = state.styles.stylesOf(resolved[index], asPictures);
     // Silent: the one source change below redraws the layer once for all points.
-    feature.setProperties(
-      { [RECORD]: record, [STYLES]: state.styles.stylesOf(resolved), [ORDER]: index },
-      true,
-    );
+    feature.setProperties({ [RECORD]: record, [STYLES]: styles, [ORDER]: index }, true);
     if (config.lyrDom) {
       overlays.add(
         'all',
-        config.lyrDom(record, resolved.fontColor),
+        config.lyrDom(record, resolved[index].fontColor),
         position,
-        resolved.domOffsetPx,
+        resolved[index].domOffsetPx,
       );
     }
   });
