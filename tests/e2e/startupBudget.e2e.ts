@@ -5,6 +5,7 @@ import {
   readManifest,
   staticScripts,
 } from '../support/initialScripts.ts';
+import { HAND_OVERS } from '../support/handOvers.ts';
 import { closeWebView, gzippedSize, openWebViewMeasured } from '../support/webViewLoad.ts';
 import { appPerFile, describe, distDir, expect, openShell, test, waitForPage } from './harness.ts';
 
@@ -15,21 +16,6 @@ const HEAVY = /(^|\/)(antd|ol|echarts|zrender)[-.]/;
 const SHELLS = 4;
 
 const app = appPerFile();
-
-// What the page before hands over on the way users take (the venue list to a venue).
-const HAND_OVERS: Record<string, Record<string, string>> = {
-  'nationalGamesDetail.html': {
-    info: JSON.stringify({
-      venue_code: 'V001',
-      label: '中卫市体育馆',
-      city: '中卫市沙坡头区文萃路',
-      lon: '105.2012',
-      lat: '37.5203',
-      introduce: '中卫市体育馆位于中卫市沙坡头区文萃路，承办篮球、排球项目的比赛。',
-      venue_phone: '0955-1234567',
-    }),
-  },
-};
 
 /** One path per page component, as the page's own document opens it. */
 function routePaths(): string[] {
