@@ -5,7 +5,6 @@ import { readBuildSettings } from './scripts/buildSettings.ts';
 import { compressedAssets } from './scripts/compressAssets.ts';
 import { startDevBackend, withDevBackend } from './scripts/devBackend.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
-import { heavyPreloadsPlugin } from './scripts/heavyPreloads.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const dev = command === 'serve' && mode !== 'test' ? await startDevBackend() : undefined;
@@ -14,7 +13,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   return {
     // Pages live in one folder; every address is relative to it.
     base: './',
-    plugins: [react(), pageDocuments(), compressedAssets(), chunks.plugin, heavyPreloadsPlugin()],
+    plugins: [react(), pageDocuments(), compressedAssets(), chunks.plugin],
     define: { __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(environment)) },
     server: { proxy: dev?.proxy },
     build: {

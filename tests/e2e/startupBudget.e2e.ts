@@ -80,15 +80,6 @@ describe('start-up budget of every page', () => {
     expect(load.scriptsBeforeRender.length).toBeLessThanOrEqual(HOME_SCRIPTS_BEFORE_RENDER);
   });
 
-  test('a page that shows a chart asks for the chart code along with its own', async () => {
-    const s = await openShell(app);
-    const home = await s.waitForWebview('launcher');
-    await waitForPage(home, 'Index');
-    const load = await openWebViewMeasured(s.page, 'temperatureTimeSeries.html', 'chartPage');
-    await s.close();
-    expect(load.scriptsBeforeRender.filter((f) => /\/EchartsCanvas-/.test(f))).toHaveLength(1);
-  });
-
   test(`every route runs at most ${BUDGET_KIB} KiB gzipped before its first render and until it settles`, async () => {
     test.setTimeout(600_000);
     const dist = distDir();
