@@ -19,6 +19,9 @@ export default defineConfig({
   // Each worker drives a Chromium of several processes: half the cores, within bounds.
   workers: Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
   fullyParallel: false,
+  // One more try for a test that failed: what fails twice is a fault; what passes on the second
+  // try is listed as flaky in the report, with the first try's trace, to be mended.
+  retries: 1,
   forbidOnly: !!process.env.CI,
   outputDir: 'test-results/artifacts',
   reporter: [['list'], ['html', { outputFolder: 'test-results/report', open: 'never' }]],

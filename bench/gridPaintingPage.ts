@@ -4,6 +4,7 @@
 import * as plotty from 'plotty';
 import { colorValues, compileColorScale } from '../src/ComponentLib/CommonJs/grid/colorScale.ts';
 import {
+  flatGridOf,
   flattenGrid,
   paintGrid,
   paintGridPixels,
@@ -49,6 +50,7 @@ export interface BenchCase {
   /** Timed rounds, and calls averaged per sample. */
   runs: number;
   batch: number;
+  /** Rounds of the straightforward painter; 0 skips it. */
   referenceRuns: number;
 }
 
@@ -73,11 +75,14 @@ const COLOR_OPTIONS: ColorOptions = {
   colors: [[255, 255, 255, 0], ...LEGEND_COLORS],
 };
 
-/** A smooth field over a region-sized box, null outside an elliptic "region". */
+/**
+ * A smooth field over a region-sized box, null outside an elliptic "region", parsed from
+ * JSON text as a reply's rows are (boxed numbers and nulls in nested arrays).
+ */
 function makeGrid(cols: number, rows: number): { grid: GridRows; gridOptions: GridOptions } {
   const lonSize = 3.675 / cols;
   const latSize = 4.5 / rows;
-  const grid = Array.from({ length: rows }, (_, r) =>
+  const built = Array.from({ length: rows }, (_, r) =>
     Array.from({ length: cols }, (_, c) => {
       const u = c / cols - 0.5;
       const v = r / rows - 0.5;
@@ -85,6 +90,7 @@ function makeGrid(cols: number, rows: number): { grid: GridRows; gridOptions: Gr
       return 8 + 22 * Math.sin(c / (cols / 7)) * Math.cos(r / (rows / 5)) - 12 * v;
     }),
   );
+  const grid = JSON.parse(JSON.stringify(built)) as GridRows;
   return {
     grid,
     gridOptions: {
@@ -240,10 +246,21 @@ function paintPlainBinTable(
   }
 }
 
+function countDiffering(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let differing = 0;
+  for (let k = 0; k < a.length; k += 4) {
+    if (a[k] !== b[k] || a[k + 1] !== b[k + 1] || a[k + 2] !== b[k + 2] || a[k + 3] !== b[k + 3]) {
+      differing++;
+    }
+  }
+  return differing;
+}
+
 export function runCase(c: BenchCase): Record<string, string | number>[] {
   const { grid, gridOptions } = makeGrid(c.cols, c.rows);
   const plan = planRaster(gridOptions, 'mercator');
   const { widthPx, heightPx } = plan;
+  // The first painting converts the reply's rows; later ones reuse the flat copy.
   let pixels: Uint8ClampedArray = paintGrid(
     grid,
     gridOptions,
@@ -251,18 +268,13 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     'mercator',
     c.gradient,
   ).pixels;
-  const reference = paintGridReference(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient);
-  let differing = 0;
-  for (let k = 0; k < pixels.length; k += 4) {
-    if (
-      pixels[k] !== reference[k] ||
-      pixels[k + 1] !== reference[k + 1] ||
-      pixels[k + 2] !== reference[k + 2] ||
-      pixels[k + 3] !== reference[k + 3]
-    ) {
-      differing++;
-    }
-  }
+  const differing =
+    c.referenceRuns > 0
+      ? countDiffering(
+          pixels,
+          paintGridReference(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient),
+        )
+      : 'not checked';
 
   plottyScale();
   const plotted = new plot.plot({
@@ -277,7 +289,20 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     noDataValue: NO_DATA,
     useWebGL: false,
   });
-  const flat = flattenGrid(grid, plan.isReversed);
+  // Our canvas step: paint into a kept ImageData, put it once on a kept canvas.
+  const ownCanvas = document.createElement('canvas');
+  ownCanvas.width = widthPx;
+  ownCanvas.height = heightPx;
+  const ownContext = ownCanvas.getContext('2d')!;
+  const ownImage = ownContext.createImageData(widthPx, heightPx);
+  const pictureRequest: GridPaintRequest = {
+    grid,
+    gridOptions,
+    colorOptions: COLOR_OPTIONS,
+    rowSampling: 'mercator',
+    gradient: c.gradient,
+  };
+  const flat = flatGridOf(grid, plan.isReversed);
   const plainColors = plainColorTable();
   const plainOut = new Uint32Array(widthPx * heightPx);
   const cellColors = new Uint32Array(flat.values.length);
@@ -289,32 +314,42 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
       paint: () => {
         pixels = paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient).pixels;
       },
-      paintAndCanvas: () => {
-        const painted = paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient);
-        pixelsToCanvas(painted.pixels, widthPx, heightPx);
+      convertAndPaint: () =>
+        paintGridPixels(plan, flattenGrid(grid, plan.isReversed), COLOR_OPTIONS, c.gradient),
+      intoCanvas: () => {
+        paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, ownImage.data);
+        ownContext.putImageData(ownImage, 0, 0);
       },
       repaint: () => paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, pixels),
       plain: () => paintPlainBinTable(plan, flat, plainColors, c.gradient, plainOut),
       plotty: () => plotted.render(),
-      flatten: () => flattenGrid(grid, plan.isReversed),
+      convert: () => flattenGrid(grid, plan.isReversed),
+      newBuffer: () => new Uint32Array(widthPx * heightPx).fill(0x01010101),
       colorCells: () => colorValues(scale, flat.values, 0, flat.values.length, cellColors, 0),
       canvas: () => pixelsToCanvas(pixels, widthPx, heightPx),
       png: () => pixelsToPngDataUrl(pixels, widthPx, heightPx),
+      picture: () => paintGridPicture(pictureRequest),
     },
     [
       ['plotty', 'paint'],
-      ['plotty', 'paintAndCanvas'],
+      ['plotty', 'convertAndPaint'],
+      ['plotty', 'intoCanvas'],
       ['repaint', 'plain'],
+      ['plotty', 'repaint'],
     ],
   );
-  const straightforward = timeInterleaved(
-    c.referenceRuns,
-    1,
-    {
-      reference: () => paintGridReference(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient),
-    },
-    [],
-  );
+  const straightforward =
+    c.referenceRuns > 0
+      ? timeInterleaved(
+          c.referenceRuns,
+          1,
+          {
+            reference: () =>
+              paintGridReference(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient),
+          },
+          [],
+        ).ms.reference
+      : undefined;
 
   const label = {
     grid: `${c.cols} x ${c.rows}`,
@@ -325,23 +360,29 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     {
       ...label,
       'pixels differing from reference': differing,
-      'ours ms (rows → pixels)': round(ms.paint),
-      'ours + canvas ms': round(ms.paintAndCanvas),
-      'plotty render ms (to its canvas)': round(ms.plotty),
-      'plotty / ours': round(ratio[0]),
-      'plotty / (ours + canvas)': round(ratio[1]),
-      'ours repaint ms (flat grid)': round(ms.repaint),
-      'plain bin-table loop ms': round(ms.plain),
-      'ours repaint / plain loop': round(ratio[2]),
+      'plotty render ms': round(ms.plotty),
+      'ours ms (kept buffer)': round(ms.repaint),
+      'plotty / ours': round(ratio[4]),
+      'ours new pixels ms': round(ms.paint),
+      'plotty / ours new pixels': round(ratio[0]),
+      'ours + conversion ms': round(ms.convertAndPaint),
+      'plotty / ours + conversion': round(ratio[1]),
+      'ours to a canvas ms': round(ms.intoCanvas),
+      'plotty / ours to a canvas': round(ratio[2]),
+      'plain loop ms': round(ms.plain),
+      'ours / plain loop': round(ratio[3]),
     },
     {
       ...label,
-      'flatten rows ms': round(ms.flatten),
+      'convert reply rows ms (once per reply)': round(ms.convert),
+      'a new pixel buffer, written once ms': round(ms.newBuffer),
       'colour every cell ms': round(ms.colorCells),
       'repaint ms': round(ms.repaint),
-      'put on a canvas ms': round(ms.canvas),
-      'export PNG ms': round(ms.png),
-      'straightforward (reference) ms': round(straightforward.ms.reference),
+      'put on a new canvas ms': round(ms.canvas),
+      'export PNG ms (kept canvas)': round(ms.png),
+      'page picture ms (paint + PNG)': round(ms.picture),
+      'straightforward (reference) ms':
+        straightforward === undefined ? 'not run' : round(straightforward),
     },
   ];
 }

@@ -140,12 +140,7 @@ async function auditRoute(path: string, component: string): Promise<Record<strin
     const view = await s.waitForWebview('launcher');
     await waitForPage(view, component);
     await settle(view);
-    const found = await auditShell(s);
-    (await import('node:fs')).writeFileSync(
-      `/tmp/a11y/f${path.replace(/\//g, '_')}.json`,
-      JSON.stringify(found, null, 1),
-    );
-    return found;
+    return await auditShell(s);
   } finally {
     await s.close();
   }

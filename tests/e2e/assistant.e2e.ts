@@ -229,7 +229,6 @@ describe('listening panel', () => {
     expect(first && second).toBeTruthy();
     // Stacked, not drawn over one another.
     expect(first!.y + first!.height).toBeLessThanOrEqual(second!.y);
-    await s.page.screenshot({ path: '/tmp/slow2-toasts.png' });
     await s.close();
   });
 });

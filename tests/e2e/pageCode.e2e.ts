@@ -43,7 +43,6 @@ describe('waiting for page code', () => {
     const spinner = home.locator('.index-page__content').getByRole('status', { name: '加载中' });
     await spinner.waitFor();
     await home.waitForTimeout(500);
-    await s.page.screenshot({ path: '/tmp/perf-tab-spinner.png' });
     release();
     await expect.poll(() => home.locator('.tourism-tab').count()).toBeGreaterThan(0);
     await expect.poll(() => spinner.count()).toBe(0);

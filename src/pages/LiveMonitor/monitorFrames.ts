@@ -9,6 +9,8 @@ import { isRecord } from '../../services/replyShape.ts';
 
 export interface MonitorStationRow {
   station_name?: string;
+  /** The station's number, where the service sends it. */
+  station_no?: string | number;
   cnty?: string;
   value?: number | string;
   LON?: number | string;

@@ -8,8 +8,9 @@ import ScaleLine from 'ol/control/ScaleLine';
 import Point from 'ol/geom/Point';
 import ImageLayer from 'ol/layer/Image';
 import type TileLayer from 'ol/layer/Tile';
-import VectorLayer from 'ol/layer/Vector';
+import VectorImageLayer from 'ol/layer/VectorImage';
 import ImageStatic from 'ol/source/ImageStatic';
+import type Style from 'ol/style/Style';
 import VectorSource from 'ol/source/Vector';
 import type XYZ from 'ol/source/XYZ';
 import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
@@ -26,16 +27,20 @@ import type {
   LonLat,
   PointConfig,
 } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
-import { resolvePoint } from '../../ComponentLib/MeteorologyComponents/MapView/pointRecord.ts';
-import { PointStyleCache } from '../../ComponentLib/MeteorologyComponents/MapView/pointStyles.ts';
+import {
+  positionOf,
+  resolvePoint,
+} from '../../ComponentLib/MeteorologyComponents/MapView/pointRecord.ts';
 import { createTileLayer } from '../../ComponentLib/MeteorologyComponents/MapView/tileLayers.ts';
 import { emptyTileUrl, liveMonitorVecTileUrl } from '../../services/ip.ts';
 import {
   pictureExtent,
   stationMarks,
   type MonitorFrame,
+  type MonitorStationRow,
   type StationMark,
 } from './monitorFrames.ts';
+import { MonitorStyleCache } from './monitorPointStyles.ts';
 import { ZOOM_NAMES } from '../../ComponentLib/CommonJs/mapZoomNames.ts';
 
 export const AREA_VIEWS: Readonly<Record<string, { center: LonLat; zoom: number }>> = {
@@ -54,6 +59,11 @@ const OUTLINE_Z_INDEX = 16;
 const COUNTY_Z_INDEX = 4;
 const OPAQUE_WHITE = 'rgba(255,255,255,1)';
 const CLEAR_WHITE = 'rgba(255,255,255,0)';
+/** Where a station feature keeps its styles; the layer's style function reads them. */
+const STYLES = 'monitorStyles';
+// The stations are drawn into one picture that moves while the map is dragged or zoomed and
+// is drawn again once the view rests; a little margin keeps stations at the edges in view.
+const POINT_IMAGE_RATIO = 1.5;
 
 // Value texts in dark blue, right of the circle.
 const POINT_STYLE: PointConfig = {
@@ -77,11 +87,13 @@ export interface MonitorMapState {
 export class MonitorMapController {
   readonly map: OlMap;
   private readonly points = new VectorSource<Feature<Point>>();
+  /** The drawn stations by station key, kept across frames. */
+  private features = new Map<string, Feature<Point>>();
   private emptyTiles: TileLayer<XYZ> | undefined;
   private counties: BorderLayer | undefined;
   private outline: BorderLayer | undefined;
   private picture: ImageLayer<ImageStatic> | undefined;
-  private styles = new PointStyleCache();
+  private readonly styles = new MonitorStyleCache();
   readonly state: MonitorMapState = {
     mapType: false,
     area: '',
@@ -96,7 +108,13 @@ export class MonitorMapController {
       controls: defaultControls({ zoomOptions: ZOOM_NAMES }).extend([new ScaleLine()]),
       layers: [
         createTileLayer({ url: liveMonitorVecTileUrl, zIndex: -1, opacity: 0.85 }),
-        new VectorLayer({ source: this.points, zIndex: POINT_Z_INDEX }),
+        new VectorImageLayer({
+          source: this.points,
+          zIndex: POINT_Z_INDEX,
+          imageRatio: POINT_IMAGE_RATIO,
+          declutter: 'monitorPoints',
+          style: (feature) => feature.get(STYLES) as Style[] | undefined,
+        }),
       ],
       view: new View({
         projection: 'EPSG:4326',
@@ -182,26 +200,69 @@ export class MonitorMapController {
     this.state.pictureExtent = url === '' ? '' : extent.join(',');
   }
 
-  /** Replaces every station point with those the frame draws. */
+  /**
+   * Shows the stations the frame draws. A station drawn before keeps its feature and gets
+   * the new values and styles; stations that appear or vanish are added or removed. The
+   * features change silently and the source tells the layer once, so a frame costs one redraw.
+   */
   setPoints(frame: MonitorFrame | undefined, isRain: boolean, extremes: boolean): void {
-    this.points.clear();
-    this.styles = new PointStyleCache();
     const marks = stationMarks(frame, isRain, extremes);
-    this.points.addFeatures(
-      marks.map(({ row, position, color }) => {
-        const feature = new Feature({ geometry: new Point(position) });
-        feature.setProperties({ ...row, name: row.station_name });
-        const resolved = resolvePoint({ ...row, pointColor: color }, POINT_STYLE);
-        feature.setStyle(this.styles.stylesOf(resolved));
-        return feature;
-      }),
-    );
+    const kept = new Map<string, Feature<Point>>();
+    const added: Feature<Point>[] = [];
+    for (const { row, position, color } of marks) {
+      const key = uniqueKey(stationKey(row), kept);
+      let feature = this.features.get(key);
+      if (feature) {
+        const geometry = feature.getGeometry();
+        const [x, y] = geometry?.getCoordinates() ?? [];
+        if (x !== position[0] || y !== position[1]) geometry?.setCoordinates(position);
+      } else {
+        feature = new Feature({ geometry: new Point(position) });
+        added.push(feature);
+      }
+      replaceRow(feature, { ...row, name: row.station_name });
+      const resolved = resolvePoint({ ...row, pointColor: color }, POINT_STYLE);
+      feature.set(STYLES, this.styles.stylesOf(resolved), true);
+      kept.set(key, feature);
+    }
+    const gone = [...this.features].filter(([key]) => !kept.has(key)).map(([, f]) => f);
+    if (gone.length > 0) this.points.removeFeatures(gone);
+    if (added.length > 0) this.points.addFeatures(added);
+    this.features = kept;
+    this.points.changed();
     this.state.marks = marks;
   }
 
   dispose(): void {
     this.points.clear();
+    this.features.clear();
     this.map.setTarget(undefined);
     this.map.dispose();
+  }
+}
+
+/** A station is known by its number, else by its name and position. */
+function stationKey(row: MonitorStationRow): string {
+  const number = row.station_no;
+  if (typeof number === 'string' || typeof number === 'number') return `no:${number}`;
+  return `at:${row.station_name ?? ''}|${positionOf(row as Record<string, unknown>)?.join(',')}`;
+}
+
+/** Rows of one frame with the same key still get one feature each. */
+function uniqueKey(key: string, taken: ReadonlyMap<string, unknown>): string {
+  if (!taken.has(key)) return key;
+  let n = 2;
+  while (taken.has(`${key}#${n}`)) n += 1;
+  return `${key}#${n}`;
+}
+
+/** The feature's properties become the row's, without an event per field. */
+function replaceRow(feature: Feature<Point>, row: Record<string, unknown>): void {
+  const own = new Set([feature.getGeometryName(), STYLES]);
+  for (const key of feature.getKeys()) {
+    if (!own.has(key) && !(key in row)) feature.unset(key, true);
+  }
+  for (const [key, value] of Object.entries(row)) {
+    if (!own.has(key)) feature.set(key, value, true);
   }
 }

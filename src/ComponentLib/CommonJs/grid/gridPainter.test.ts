@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { colorOfValue, compileColorScale } from './colorScale.ts';
-import { flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
+import { flatGridOf, flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
 import { paintGridReference } from './gridPainterReference.ts';
-import type { RowSampling } from './gridRaster.ts';
+import { planRaster, type RowSampling } from './gridRaster.ts';
 import { getValueColor, type ColorOptions, type GridOptions } from './gridUtils.ts';
 
 // A field crossing every class, with null and 999999 cells, over a region-sized box.
@@ -85,6 +85,28 @@ describe('fast painter', () => {
   );
 
   test.each([
+    [1, 1],
+    [1, 4],
+    [2, 2],
+    [3, 2],
+    [2, 3],
+    [3, 3],
+  ])(
+    'a %i x %i grid, all edge cells or nearly, matches the straightforward painter',
+    (rows, cols) => {
+      const grid = fixtureGrid(rows + 2, cols + 3)
+        .slice(1, rows + 1)
+        .map((row) => row.slice(2, cols + 2));
+      const geometry = { ...GEOMETRY, latCount: rows, lonCount: cols };
+      for (const gradient of [false, true]) {
+        const fast = paintGrid(grid, geometry, SCALE, 'mercator', gradient).pixels;
+        const reference = paintGridReference(grid, geometry, SCALE, 'mercator', gradient);
+        expect(Buffer.from(fast).equals(Buffer.from(reference))).toBe(true);
+      }
+    },
+  );
+
+  test.each([
     ['few bins', 0],
     ['the most bins', 1e7],
   ])('the value bins colour exactly on, beside and between thresholds: %s', (_name, valueCount) => {
@@ -108,8 +130,7 @@ describe('fast painter', () => {
     expect(mismatches).toEqual([]);
   });
 
-  test('the flattened grid (the worker path) paints the same pixels as the rows', () => {
-    // Numeric texts and a short row read as a typed array reads them: a number, and no data.
+  test('numeric texts paint as their numbers and the cells a short row lacks as no data', () => {
     const odd = southUp.map((row, r) =>
       r === 3
         ? row.slice(0, COLS - 4)
@@ -117,10 +138,47 @@ describe('fast painter', () => {
           ? row.map((v) => (v === null ? v : String(v)))
           : row,
     ) as Array<Array<number | null>>;
+    const plain = southUp.map((row, r) =>
+      r === 3 ? row.map((v, c) => (c < COLS - 4 ? v : null)) : row,
+    );
     for (const gradient of [false, true]) {
       const { plan, pixels } = paintGrid(odd, GEOMETRY, SCALE, 'mercator', gradient);
       const flat = paintGridPixels(plan, flattenGrid(odd, plan.isReversed), SCALE, gradient);
-      expect(Buffer.from(flat).equals(Buffer.from(pixels))).toBe(true);
+      const expected = paintGridReference(plain, GEOMETRY, SCALE, 'mercator', gradient);
+      expect(Buffer.from(pixels).equals(Buffer.from(expected))).toBe(true);
+      expect(Buffer.from(flat).equals(Buffer.from(expected))).toBe(true);
+    }
+  });
+
+  test('a grid is converted once and painted again from its copy, with any legend', () => {
+    const grid = fixtureGrid(ROWS, COLS);
+    const first = flatGridOf(grid, false);
+    expect(flatGridOf(grid, false)).toBe(first);
+    expect(flatGridOf(grid, true)).not.toBe(first);
+    const other: ColorOptions = { values: [0, 10, 20], colors: SCALE.colors.slice(0, 4) };
+    for (const scale of [SCALE, other, SCALE]) {
+      const fast = paintGrid(grid, GEOMETRY, scale, 'latitude', false).pixels;
+      const reference = paintGridReference(grid, GEOMETRY, scale, 'latitude', false);
+      expect(Buffer.from(fast).equals(Buffer.from(reference))).toBe(true);
+    }
+    expect(flatGridOf(grid, false)).toBe(first);
+  });
+
+  test.each<[string, (grid: Array<Array<number | null>>) => void]>([
+    ['a row replaced', (grid) => (grid[4] = grid[4].map((v) => (v === null ? 30 : -v)))],
+    ['a row added', (grid) => grid.push(grid[0].map(() => 25))],
+    ['a row removed', (grid) => grid.shift()],
+    ['a row cut short', (grid) => (grid[2].length = COLS - 6)],
+  ])('a grid whose rows changed is converted again: %s', (_name, change) => {
+    const grid = fixtureGrid(ROWS, COLS);
+    for (const gradient of [false, true]) paintGrid(grid, GEOMETRY, SCALE, 'mercator', gradient);
+    change(grid);
+    const geometry = { ...GEOMETRY, latCount: grid.length };
+    for (const gradient of [false, true]) {
+      const fast = paintGrid(grid, geometry, SCALE, 'mercator', gradient).pixels;
+      const plan = planRaster(geometry, 'mercator');
+      const reference = paintGridPixels(plan, flattenGrid(grid, false), SCALE, gradient);
+      expect(Buffer.from(fast).equals(Buffer.from(reference))).toBe(true);
     }
   });
 

@@ -41,6 +41,53 @@ function copyRow(row: GridRows[number], into: Float64Array, offset: number, colC
   }
 }
 
+interface FlatCopies {
+  /** The rows the copies were made from, to notice rows replaced, added or removed. */
+  rows: Array<GridRows[number]>;
+  lengths: Int32Array;
+  upward?: FlatGrid;
+  reversed?: FlatGrid;
+}
+
+// Reading a reply's nested arrays (boxed numbers and nulls) costs far more than painting
+// from a typed array, and one reply is painted many times (legend changes, playback,
+// masks): each grid object is converted once per orientation.
+const flatCopies = new WeakMap<GridRows, FlatCopies>();
+
+function sameRows(grid: GridRows, copies: FlatCopies): boolean {
+  if (grid.length !== copies.rows.length) return false;
+  for (let r = 0; r < grid.length; r++) {
+    if (grid[r] !== copies.rows[r] || grid[r].length !== copies.lengths[r]) return false;
+  }
+  return true;
+}
+
+/**
+ * flattenGrid, kept with the grid object for later paintings. Grids are read only: a cell
+ * changed in place is not seen, rows replaced, added or removed are. The result is shared
+ * and must not be changed.
+ */
+export function flatGridOf(grid: GridRows, isReversed: boolean): FlatGrid {
+  return keptFlatGrid(grid, isReversed) ?? keepFlatGrid(grid, isReversed);
+}
+
+/** The flat copy flatGridOf keeps for the grid, if it has one. */
+export function keptFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid | undefined {
+  const copies = flatCopies.get(grid);
+  if (!copies || !sameRows(grid, copies)) return undefined;
+  return isReversed ? copies.reversed : copies.upward;
+}
+
+function keepFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid {
+  let copies = flatCopies.get(grid);
+  if (!copies || !sameRows(grid, copies)) {
+    copies = { rows: [...grid], lengths: Int32Array.from(grid, (row) => row.length) };
+    flatCopies.set(grid, copies);
+  }
+  const key = isReversed ? 'reversed' : 'upward';
+  return (copies[key] ??= flattenGrid(grid, isReversed));
+}
+
 function clamp(index: number, count: number): number {
   return index < 0 ? 0 : index > count - 1 ? count - 1 : index;
 }
@@ -81,52 +128,9 @@ function copyRowAbove(out: Uint32Array, j: number, widthPx: number): void {
 
 /**
  * Every pixel shows one cell's colour: one pass over the pixels reads each one's cell from
- * the caller's rows and colours it there (most values one bin lookup, inlined on purpose);
- * a pixel row sampling the same grid row as the row above is a copy of it.
+ * the flat grid and colours it there (most values one bin lookup, inlined on purpose); a
+ * pixel row sampling the same grid row as the row above is a copy of it.
  */
-function paintNearestRows(
-  plan: RasterPlan,
-  grid: GridRows,
-  isReversed: boolean,
-  scale: CompiledColorScale,
-  out: Uint32Array,
-): void {
-  const { widthPx, heightPx } = plan;
-  const rowCount = grid.length;
-  const cols = columnCells(plan, grid[0].length);
-  const rows = nearestRowPlan(plan, rowCount);
-  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
-  for (let j = 0; j < heightPx; j++) {
-    if (rows[j] < 0) {
-      copyRowAbove(out, j, widthPx);
-      continue;
-    }
-    const row = grid[isReversed ? rowCount - 1 - rows[j] : rows[j]];
-    let p = j * widthPx;
-    for (let i = 0; i < widthPx; i++, p++) {
-      const raw = row[cols[i]];
-      // As a Float64Array stores it: null is no data, anything else its number value.
-      const v = typeof raw === 'number' ? raw : raw === null ? NaN : Number(raw);
-      if (v !== v) {
-        out[p] = 0;
-        continue;
-      }
-      if (v >= first && v < last) {
-        const bin = ((v - first) * binScale) | 0;
-        const at = bin > binLast ? binLast : bin;
-        // Inexact bins hold 0, so only a 0 needs the second look.
-        const color = binColor[at];
-        if (color !== 0 || binIsExact[at] === 1) {
-          out[p] = color;
-          continue;
-        }
-      }
-      out[p] = colorOfNumber(scale, v);
-    }
-  }
-}
-
-/** As paintNearestRows, from the flattened grid (the worker's copy). */
 function paintNearestFlat(
   plan: RasterPlan,
   grid: FlatGrid,
@@ -137,16 +141,18 @@ function paintNearestFlat(
   const { values, colCount } = grid;
   const cols = columnCells(plan, colCount);
   const rows = nearestRowPlan(plan, grid.rowCount);
+  const isOnePerColumn = widthPx === colCount && cols.every((col, i) => col === i);
   const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     if (rows[j] < 0) {
       copyRowAbove(out, j, widthPx);
       continue;
     }
-    const base = rows[j] * colCount;
-    let p = j * widthPx;
-    for (let i = 0; i < widthPx; i++, p++) {
-      const v = values[base + cols[i]];
+    // One pixel per column (the usual case) reads the row straight through.
+    const base = rows[j] * colCount - (isOnePerColumn ? j * widthPx : 0);
+    const end = (j + 1) * widthPx;
+    for (let p = j * widthPx, i = 0; p < end; i++, p++) {
+      const v = isOnePerColumn ? values[base + p] : values[base + cols[i]];
       if (v !== v) {
         out[p] = 0;
         continue;
@@ -166,6 +172,45 @@ function paintNearestFlat(
   }
 }
 
+type BinLookup = ReturnType<typeof binLookup>;
+
+/** Pixels `p..` of one row's edge cells: each the cell's own value (999999 transparent). */
+function paintEdgeRun(
+  values: Float64Array,
+  base: number,
+  colIndex: Int32Array,
+  from: number,
+  to: number,
+  p: number,
+  scale: CompiledColorScale,
+  lookup: BinLookup,
+  out: Uint32Array,
+): void {
+  const { binColor, binIsExact, binScale, binLast, first, last } = lookup;
+  for (let i = from; i < to; i++, p++) {
+    const v = values[base + colIndex[i]];
+    if (v !== v || v === MISSING_VALUE) {
+      out[p] = 0;
+      continue;
+    }
+    if (v >= first && v < last) {
+      const bin = ((v - first) * binScale) | 0;
+      const cell = bin > binLast ? binLast : bin;
+      const color = binColor[cell];
+      if (color !== 0 || binIsExact[cell] === 1) {
+        out[p] = color;
+        continue;
+      }
+    }
+    out[p] = colorOfNumber(scale, v);
+  }
+}
+
+/**
+ * Bilinear between each pixel's cell and its east, north and north-east neighbours; the
+ * outermost cells are painted as they are. Columns only grow with the pixel column, so
+ * the inner cells of a row are one run of pixels, blended without per-pixel edge tests.
+ */
 function paintGradient(
   plan: RasterPlan,
   grid: FlatGrid,
@@ -177,53 +222,61 @@ function paintGradient(
   const values = grid.values;
   const stride = grid.colCount;
   const missing = MISSING_VALUE;
-  // Per column: the cell, whether it is an edge cell, and the blend weights.
+  // Per column: the cell and the blend weights, 1 - tx and tx side by side.
   const colIndex = new Int32Array(widthPx);
-  const colIsEdge = new Uint8Array(widthPx);
-  const tx = new Float64Array(widthPx);
-  const txRest = new Float64Array(widthPx);
+  const weights = new Float64Array(widthPx * 2);
+  let innerFrom = widthPx;
+  let innerTo = widthPx;
   for (let i = 0; i < widthPx; i++) {
     const lon = columnLon(plan, i);
     const col = Math.floor((lon - startLon) / lonSize);
     const isEdge = col <= 0 || col >= lonCount - 1;
-    colIsEdge[i] = isEdge ? 1 : 0;
+    if (!isEdge && innerFrom === widthPx) innerFrom = i;
+    if (isEdge && innerFrom < widthPx && innerTo === widthPx) innerTo = i;
     colIndex[i] = isEdge ? clamp(col, lonCount) : col;
-    tx[i] = (lon - (startLon + col * lonSize)) / lonSize;
-    txRest[i] = 1 - tx[i];
+    const tx = (lon - (startLon + col * lonSize)) / lonSize;
+    weights[2 * i] = 1 - tx;
+    weights[2 * i + 1] = tx;
   }
-  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
+  const lookup = binLookup(scale);
+  const { binColor, binIsExact, binScale, binLast, first, last } = lookup;
   for (let j = 0; j < heightPx; j++) {
     const lat = rowLat(plan, j);
     const row = Math.floor((lat - startLat) / latSize);
-    const rowIsEdge = row <= 0 || row >= latCount - 1;
-    const base = (rowIsEdge ? clamp(row, latCount) : row) * stride;
+    const rowStart = j * widthPx;
+    if (row <= 0 || row >= latCount - 1) {
+      const base = clamp(row, latCount) * stride;
+      paintEdgeRun(values, base, colIndex, 0, widthPx, rowStart, scale, lookup, out);
+      continue;
+    }
+    const base = row * stride;
+    paintEdgeRun(values, base, colIndex, 0, innerFrom, rowStart, scale, lookup, out);
     const ty = (lat - (startLat + row * latSize)) / latSize;
     const tyRest = 1 - ty;
-    let p = j * widthPx;
-    for (let i = 0; i < widthPx; i++, p++) {
+    let p = rowStart + innerFrom;
+    for (let i = innerFrom; i < innerTo; i++, p++) {
       const at = base + colIndex[i];
       const a = values[at];
-      // The blended value, NaN for none; coloured below with the bin lookup inlined.
-      let v = a;
       if (a !== a || a === missing) {
         out[p] = 0;
         continue;
       }
-      if (!rowIsEdge && colIsEdge[i] === 0) {
-        let b = values[at + 1];
-        let c = values[at + stride];
-        let d = values[at + stride + 1];
-        if (b !== b || b === missing) b = a;
-        if (c !== c || c === missing) c = a;
-        if (d !== d || d === missing) d = a;
-        const top = a * txRest[i] + b * tx[i];
-        const bottom = c * txRest[i] + d * tx[i];
-        v = top * tyRest + bottom * ty;
-        if (v === missing) {
-          out[p] = 0;
-          continue;
-        }
+      let b = values[at + 1];
+      let c = values[at + stride];
+      let d = values[at + stride + 1];
+      if (b !== b || b === missing) b = a;
+      if (c !== c || c === missing) c = a;
+      if (d !== d || d === missing) d = a;
+      const txRest = weights[2 * i];
+      const tx = weights[2 * i + 1];
+      const top = a * txRest + b * tx;
+      const bottom = c * txRest + d * tx;
+      const v = top * tyRest + bottom * ty;
+      if (v === missing) {
+        out[p] = 0;
+        continue;
       }
+      // The bin lookup written out here, as in the nearest painter.
       if (v >= first && v < last) {
         const bin = ((v - first) * binScale) | 0;
         const cell = bin > binLast ? binLast : bin;
@@ -236,6 +289,7 @@ function paintGradient(
       }
       out[p] = colorOfNumber(scale, v);
     }
+    paintEdgeRun(values, base, colIndex, innerTo, widthPx, rowStart + innerTo, scale, lookup, out);
   }
 }
 
@@ -273,7 +327,8 @@ export function paintGridPixels(
 
 /**
  * Plans and paints a grid (at least one row and column) in one call; the caller's grid
- * and geometry stay unchanged.
+ * and geometry stay unchanged. The grid's flat copy is kept for the next paintings;
+ * `target` is painted into when it has the right length.
  */
 export function paintGrid(
   grid: GridRows,
@@ -281,18 +336,20 @@ export function paintGrid(
   colorOptions: ColorOptions,
   rowSampling: RowSampling,
   gradient: boolean,
+  target?: Uint8ClampedArray,
 ): PaintedPixels {
   const plan = planRaster(gridOptions, rowSampling);
-  if (gradient) {
-    return {
-      plan,
-      pixels: paintGridPixels(plan, flattenGrid(grid, plan.isReversed), colorOptions, true),
-    };
-  }
-  const pixels = pixelBuffer(plan);
-  const out = wordsOf(pixels);
-  // Read from the caller's rows: no copy of the whole grid is made.
-  const scale = compileColorScale(colorOptions, out.length);
-  paintNearestRows(plan, grid, plan.isReversed, scale, out);
-  return { plan, pixels };
+  const flat = flatGridOf(grid, plan.isReversed);
+  return { plan, pixels: paintGridPixels(plan, flat, colorOptions, gradient, target) };
+}
+
+let scratch = new Uint8ClampedArray(0);
+
+/**
+ * A pixel buffer of `length` bytes for a picture that is exported before the next one is
+ * painted: one buffer serves them all, as fresh large buffers cost more than the painting.
+ */
+export function scratchPixels(length: number): Uint8ClampedArray {
+  if (scratch.length !== length) scratch = new Uint8ClampedArray(length);
+  return scratch;
 }

@@ -1,6 +1,6 @@
 // Paints big grids off the page's thread: painting and PNG export of a 700 x 1056 grid
 // take over 100 ms, which would freeze scrolling and taps.
-import { paintGridPixels } from './gridPainter.ts';
+import { paintGridPixels, scratchPixels } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
 import { pixelsToPngDataUrlOffscreen } from './pngExport.ts';
@@ -8,7 +8,14 @@ import { pixelsToPngDataUrlOffscreen } from './pngExport.ts';
 async function paint(request: GridWorkerRequest): Promise<string> {
   const plan = planRaster(request.gridOptions, request.rowSampling);
   const grid = { values: request.values, rowCount: request.rowCount, colCount: request.colCount };
-  const pixels = paintGridPixels(plan, grid, request.colorOptions, request.gradient);
+  // putImageData copies the pixels before the first await, so one buffer serves every request.
+  const pixels = paintGridPixels(
+    plan,
+    grid,
+    request.colorOptions,
+    request.gradient,
+    scratchPixels(plan.widthPx * plan.heightPx * 4),
+  );
   return pixelsToPngDataUrlOffscreen(pixels, plan.widthPx, plan.heightPx);
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
+import { keptFlatGrid, paintGrid } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
+import { decodePng } from './testPng.ts';
 import {
   WORKER_MIN_PIXELS,
   paintGridPicture,
@@ -42,8 +44,9 @@ class FakeWorker {
   onerror: ((event: ErrorEvent) => void) | null = null;
   received: GridWorkerRequest[] = [];
   constructor(private readonly fails: boolean) {}
-  postMessage(message: GridWorkerRequest) {
-    this.received.push(message);
+  postMessage(message: GridWorkerRequest, transfer: Transferable[] = []) {
+    // As a real worker receives it: a copy, and transferred buffers gone from the page.
+    this.received.push(structuredClone(message, { transfer }));
     queueMicrotask(() => {
       if (this.fails) this.onerror?.({ message: 'boom', preventDefault() {} } as ErrorEvent);
       else
@@ -90,4 +93,41 @@ describe('grid pictures', () => {
     );
     expect(picture.url).toBe(paintGridPicture(request(600, 500)).url);
   });
+
+  test.each([
+    ['only in the worker', false],
+    ['on this thread first', true],
+  ])('the same big grid goes to the worker whole every time: %s', async (_name, onPage) => {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    const worker = new FakeWorker(false);
+    const factory = () => worker as unknown as Worker;
+    const big = request(600, 500);
+    const onThisThread = onPage ? paintGridPicture(big).url : undefined;
+    await paintGridPictureAsync(big, factory);
+    await paintGridPictureAsync({ ...big, colorOptions: request(1, 1).colorOptions }, factory);
+    expect(worker.received.map((message) => message.values.length)).toEqual([300_000, 300_000]);
+    expect(worker.received[1].values[123]).toBe(big.grid[0][123]);
+    // The copy kept for this thread is intact.
+    expect(keptFlatGrid(big.grid, false)?.values.length ?? 300_000).toBe(300_000);
+    if (onThisThread) expect(paintGridPicture(big).url).toBe(onThisThread);
+  });
+
+  test.each([false, true])(
+    'pictures painted one after another show only their own grid (gradient %s)',
+    (gradient) => {
+      const a = { ...request(24, 20), gradient };
+      // Holes where the first grid has values, so a pixel left over from it would show.
+      const b = {
+        ...a,
+        grid: a.grid.map((row, r) => row.map((v, c) => ((r + c) % 3 === 0 ? null : 29 - v!))),
+      };
+      const first = paintGridPicture(a).url;
+      const second = paintGridPicture(b).url;
+      expect(paintGridPicture(a).url).toBe(first);
+      const fresh = paintGrid(b.grid, b.gridOptions, b.colorOptions, 'mercator', gradient).pixels;
+      expect(decodePng(second).data.equals(Buffer.from(fresh))).toBe(true);
+      expect(second).not.toBe(first);
+    },
+  );
 });

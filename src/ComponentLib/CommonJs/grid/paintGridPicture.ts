@@ -1,5 +1,5 @@
 // Grid to PNG picture, on the page's thread for small grids and in a worker for big ones.
-import { flattenGrid, paintGrid } from './gridPainter.ts';
+import { flattenGrid, keptFlatGrid, paintGrid, scratchPixels } from './gridPainter.ts';
 import { isPaintable, planRaster, type RasterPlan, type RowSampling } from './gridRaster.ts';
 import type { ColorOptions, GridOptions, GridRows } from './gridUtils.ts';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
@@ -42,12 +42,14 @@ function hasRows(grid: GridRows): boolean {
 export function paintGridPicture(request: GridPaintRequest): GridPicture {
   const plan = planRaster(request.gridOptions, request.rowSampling);
   if (!hasRows(request.grid) || !isPaintable(plan)) return emptyPicture(plan);
+  // The pixels are encoded right away, so the shared scratch buffer serves.
   const { pixels } = paintGrid(
     request.grid,
     request.gridOptions,
     request.colorOptions,
     request.rowSampling,
     request.gradient,
+    scratchPixels(plan.widthPx * plan.heightPx * 4),
   );
   return {
     url: pixelsToPngDataUrl(pixels, plan.widthPx, plan.heightPx),
@@ -101,7 +103,10 @@ function paintInWorker(
   plan: RasterPlan,
   createWorker: WorkerFactory,
 ): Promise<string> {
-  const flat = flattenGrid(request.grid, plan.isReversed);
+  // A flat copy kept for this thread's paintings is sent as a copy; else a new one is
+  // handed over whole (a masked frame is painted once).
+  const kept = keptFlatGrid(request.grid, plan.isReversed);
+  const flat = kept ?? flattenGrid(request.grid, plan.isReversed);
   const id = nextId++;
   const message: GridWorkerRequest = {
     id,
@@ -120,7 +125,7 @@ function paintInWorker(
         worker,
         settle: (reply) => ('url' in reply ? resolve(reply.url) : reject(new Error(reply.error))),
       });
-      worker.postMessage(message, [flat.values.buffer]);
+      worker.postMessage(message, kept ? [] : [flat.values.buffer]);
     } catch (error) {
       pending.delete(id);
       reject(error instanceof Error ? error : new Error(String(error)));

@@ -43,14 +43,30 @@ export function pixelsToCanvas(
   return canvas;
 }
 
+// One canvas does every export of this page: a new canvas, its context and its pixel
+// store cost more than painting a small grid.
+let exportCanvas: HTMLCanvasElement | undefined;
+
 /** PNG data URL of RGBA pixels (rows top to bottom). */
 export function pixelsToPngDataUrl(
   pixels: Uint8ClampedArray,
   widthPx: number,
   heightPx: number,
 ): string {
-  const canvas = pixelsToCanvas(pixels, widthPx, heightPx);
-  return canvas ? canvas.toDataURL('image/png') : encodedWithoutCanvas(pixels, widthPx, heightPx);
+  if (!hasCanvas()) return encodedWithoutCanvas(pixels, widthPx, heightPx);
+  exportCanvas ??= document.createElement('canvas');
+  const canvas = exportCanvas;
+  if (canvas.width !== widthPx) canvas.width = widthPx;
+  if (canvas.height !== heightPx) canvas.height = heightPx;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return encodedWithoutCanvas(pixels, widthPx, heightPx);
+  // Every pixel is replaced, alpha included, so nothing of the last picture shows through.
+  ctx.putImageData(
+    new ImageData(pixels as Uint8ClampedArray<ArrayBuffer>, widthPx, heightPx),
+    0,
+    0,
+  );
+  return canvas.toDataURL('image/png');
 }
 
 /** PNG data URL of RGBA pixels, in a worker (OffscreenCanvas). */
