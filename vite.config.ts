@@ -4,14 +4,16 @@ import { pageDocuments } from './scripts/pageDocuments.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
 import { compressedAssets } from './scripts/compressAssets.ts';
 import { startDevBackend, withDevBackend } from './scripts/devBackend.ts';
+import { chunkGroups } from './scripts/chunkGroups.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const dev = command === 'serve' && mode !== 'test' ? await startDevBackend() : undefined;
   const environment = dev ? withDevBackend(process.env, dev) : process.env;
+  const chunks = chunkGroups();
   return {
     // Pages live in one folder; every address is relative to it.
     base: './',
-    plugins: [react(), pageDocuments(), compressedAssets()],
+    plugins: [react(), pageDocuments(), compressedAssets(), chunks.plugin],
     define: { __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(environment)) },
     server: { proxy: dev?.proxy },
     build: {
@@ -25,6 +27,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
           // Test-only harness pages: built for the browser tests, never shipped.
           ...(mode === 'test' ? { harness: 'harness.html' } : {}),
         },
+        output: { codeSplitting: { groups: chunks.groups } },
       },
     },
     experimental: {

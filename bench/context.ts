@@ -7,8 +7,8 @@ export interface BenchContext {
   report(title: string, rows: Array<Record<string, string | number>>): void;
   /** Headless Chromium; closed by the runner after the bench. */
   launchBrowser(): Promise<Browser>;
-  /** The built app (dist/) on the sample back end, on a free loopback port. */
-  startApp(): Promise<{ baseUrl: string; close(): Promise<void> }>;
+  /** The built app (dist/, or `distDir`) on the sample back end, on a free loopback port. */
+  startApp(distDir?: string): Promise<{ baseUrl: string; close(): Promise<void> }>;
   /** Bundles a TypeScript entry into one IIFE script for `page.addScriptTag({ content })`. */
   bundle(entry: string): Promise<string>;
 }
@@ -27,9 +27,9 @@ export function createBenchContext(onClose: Array<() => Promise<void>>): BenchCo
       onClose.push(() => browser.close());
       return browser;
     },
-    async startApp() {
+    async startApp(distDir = 'dist') {
       const { startSampleBackend } = await import('../sample-backend/server.ts');
-      const backend = await startSampleBackend({ port: 0, distDir: 'dist' });
+      const backend = await startSampleBackend({ port: 0, distDir });
       onClose.push(() => backend.close());
       return { baseUrl: backend.url, close: () => backend.close() };
     },

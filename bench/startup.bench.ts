@@ -1,16 +1,23 @@
 // First load of every route as a user opens it: a new web view created from the launch web
 // view and shown, at 4x CPU throttling. Per route: gzipped JavaScript asked for before the
 // first render and until the web view settles, the time to the first render, and the time
-// to its main content (the end of the last request before it falls quiet).
+// to its main content (the end of the last request before it falls quiet). The anchor, React
+// with one mobile-kit button built as the app is, is measured alike in the same run.
+//   BENCH_ROUTES=index.html,rainRank.html  only these routes (page documents)
+//   BENCH_RUNS=1                           runs per route (3)
+//   BENCH_DIST=../other/dist               another build (dist/)
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import { pagePaths } from '../src/layouts/pagePaths.ts';
 import { closeWebView, gzippedSize, openWebViewMeasured } from '../tests/support/webViewLoad.ts';
 import type { BenchContext } from './context.ts';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 // Routes measured side by side, each in its own shell; the others wait on the machine alike.
 const SHELLS = 3;
 const CPU_SLOWDOWN = 4;
-const DIST = 'dist';
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const ANCHOR = 'bench/anchor/anchor.html';
 
 interface Sample {
   beforeKiB: number;
@@ -31,11 +38,30 @@ function routeFiles(): string[] {
   for (const [path, component] of pagePaths) {
     if (path !== '/' && !seen.has(component)) seen.set(component, path.replace(/^\//, ''));
   }
-  return [...seen.values()];
+  const only = process.env.BENCH_ROUTES?.split(',').map((r) => r.trim().replace(/^\//, ''));
+  const routes = [...seen.values()].filter((r) => !only || only.includes(r));
+  return [ANCHOR, ...routes];
+}
+
+/** Builds the anchor into the app's build, as the app is built (its scripts in assets/). */
+async function buildAnchor(): Promise<void> {
+  await build({
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      target: 'es2022',
+      outDir: DIST,
+      emptyOutDir: false,
+      rolldownOptions: { input: { anchor: ANCHOR } },
+    },
+  });
 }
 
 export default async function run(ctx: BenchContext): Promise<void> {
-  const app = await ctx.startApp();
+  await buildAnchor();
+  const app = await ctx.startApp(DIST);
   const browser = await ctx.launchBrowser();
   const routes = routeFiles();
   const samples = new Map<string, Sample[]>(routes.map((r) => [r, []]));
@@ -89,7 +115,9 @@ export default async function run(ctx: BenchContext): Promise<void> {
     })
     .sort((a, b) => b['first render ms'] - a['first render ms']);
   ctx.report(
-    `Web-view start-up of every route at ${CPU_SLOWDOWN}x CPU, medians of ${RUNS} runs ` +
+    `Web-view start-up of ${process.env.BENCH_ROUTES ? 'the chosen routes' : 'every route'} ` +
+      `and the anchor (${ANCHOR}: React and one mobile-kit button) from ${DIST} at ` +
+      `${CPU_SLOWDOWN}x CPU, medians of ${RUNS} runs ` +
       `(${SHELLS} routes at a time), sorted by the slowest first render. KiB: gzipped scripts ` +
       'the web view asked for; main content: the end of its last request before 800 ms ' +
       'without one. Budget 350 KiB, first render 1000 ms.',

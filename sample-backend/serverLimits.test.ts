@@ -31,12 +31,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'app-1.js.gz'), gzipSync(script));
   symlinkSync(outsideFile, join(dist, 'leak.txt'));
   symlinkSync(outside, join(dist, 'linked'));
-  backend = await startSampleBackend({
-    port: 0,
-    distDir: dist,
-    headersTimeoutMs: HEADERS_TIMEOUT_MS,
-    requestTimeoutMs: REQUEST_TIMEOUT_MS,
-  });
+  // The back end's own time-outs: short ones would cut off a 9 MB body on a busy machine.
+  backend = await startSampleBackend({ port: 0, distDir: dist });
 });
 afterAll(async () => {
   await backend?.close();
@@ -222,13 +218,20 @@ describe('bodies', () => {
 
 describe('slow clients', () => {
   test('headers or a body that never finish are answered 408 and the connection closed', async () => {
-    const port = portOf(backend.url);
+    const hurried = await startSampleBackend({
+      port: 0,
+      distDir: join(work, 'dist'),
+      headersTimeoutMs: HEADERS_TIMEOUT_MS,
+      requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    });
+    const port = portOf(hurried.url);
     const slowHeaders = raw(port, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
     const slowBody = raw(
       port,
       `POST ${REST}index/Login/LoginService HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\na=1`,
     );
     const [headers, body] = await Promise.all([slowHeaders, slowBody]);
+    await hurried.close();
     expect(statusOf(headers)).toBe(408);
     expect(statusOf(body)).toBe(408);
   });
@@ -236,7 +239,6 @@ describe('slow clients', () => {
 
 describe('crowds', () => {
   test('200 clients at once on a mix of entries all get their answer', async () => {
-    // The back end's own time-outs: the short ones above would cut off queued clients.
     const crowded = await startSampleBackend({ port: 0, distDir: join(work, 'dist') });
     const entries = [
       `${crowded.url}/`,

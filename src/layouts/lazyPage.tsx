@@ -26,7 +26,7 @@ export function lazyPage<P extends object>(
         return <Page {...props} />;
       };
     },
-    <LoadingSpinner variant="page" />,
+    <LoadingSpinner variant="page" fromDocumentStart />,
   );
   const LazyPage = (props: P) => (
     <PageErrorBoundary>

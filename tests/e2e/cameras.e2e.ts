@@ -117,6 +117,29 @@ describe('camera stations', () => {
     await s.close();
   });
 
+  test('while the map code is on the way a spinner stands in for it, then the map', async () => {
+    const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await s.context.route(/\/assets\/SceneMap-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await sampleControl(app, 'POST', '/__sample/faults', { entry: ITEMS, kind: 'status500' });
+    await s.page.goto(
+      `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent('/realScene.html')}`,
+    );
+    const view = await s.waitForWebview('realScene');
+    await waitForPage(view, 'RealScene');
+    const spinner = view.getByRole('status', { name: '加载中' });
+    await expect(spinner).toBeVisible();
+    release();
+    await view.locator('#gisMap').waitFor();
+    await expect(spinner).toHaveCount(0);
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
   test('a hung station list ends at the time-out: the spinner goes and the page takes taps', async () => {
     const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
     await hangNextReply(s, app, STATIONS);

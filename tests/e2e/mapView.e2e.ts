@@ -96,6 +96,24 @@ describe('MapView', () => {
     await s.close();
   });
 
+  test('the same stations in another order: the later one is drawn and tapped on top', async () => {
+    const { s, frame } = await openCase();
+    const centre = [106.0, 37.2];
+    const box = await frame.locator('#gisMap').boundingBox();
+    const tapCentre = () => s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect.poll(() => colorAt(frame, centre)).toEqual([0, 160, 0]);
+    await frame.click('#reorder');
+    await expect.poll(() => colorAt(frame, centre)).toEqual([0, 0, 255]);
+    await tapCentre();
+    await expect.poll(() => frame.locator('#taps').textContent()).toBe('lower,upper');
+    await frame.click('#reorder');
+    await expect.poll(() => colorAt(frame, centre)).toEqual([0, 160, 0]);
+    await tapCentre();
+    await expect.poll(() => frame.locator('#taps').textContent()).toBe('lower,upper,upper,lower');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
   test('a move reports zoom 10 after about 500 ms; nothing is reported before', async () => {
     const { s, frame } = await openCase();
     expect(await frame.locator('#zoom').textContent()).toBe('');

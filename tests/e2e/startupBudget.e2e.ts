@@ -5,6 +5,7 @@ import {
   readManifest,
   staticScripts,
 } from '../support/initialScripts.ts';
+import { HAND_OVERS } from '../support/handOvers.ts';
 import { closeWebView, gzippedSize, openWebViewMeasured } from '../support/webViewLoad.ts';
 import { appPerFile, describe, distDir, expect, openShell, test, waitForPage } from './harness.ts';
 
@@ -13,23 +14,11 @@ const BUDGET_KIB = 350;
 const HEAVY = /(^|\/)(antd|ol|echarts|zrender)[-.]/;
 // Shells measuring routes side by side: bytes do not depend on the pace.
 const SHELLS = 4;
+// Each script a web view asks for before its first render is a round trip and a module to
+// parse before anything shows: the home screen keeps them to a handful.
+const HOME_SCRIPTS_BEFORE_RENDER = 56;
 
 const app = appPerFile();
-
-// What the page before hands over on the way users take (the venue list to a venue).
-const HAND_OVERS: Record<string, Record<string, string>> = {
-  'nationalGamesDetail.html': {
-    info: JSON.stringify({
-      venue_code: 'V001',
-      label: '中卫市体育馆',
-      city: '中卫市沙坡头区文萃路',
-      lon: '105.2012',
-      lat: '37.5203',
-      introduce: '中卫市体育馆位于中卫市沙坡头区文萃路，承办篮球、排球项目的比赛。',
-      venue_phone: '0955-1234567',
-    }),
-  },
-};
 
 /** One path per page component, as the page's own document opens it. */
 function routePaths(): string[] {
@@ -67,11 +56,22 @@ describe('start-up budget of every page', () => {
     expect(files.filter((f) => /react-spring/.test(f))).toEqual([]);
   });
 
+  test(`the home web view asks for at most ${HOME_SCRIPTS_BEFORE_RENDER} scripts before its first render`, async () => {
+    const s = await openShell(app);
+    const home = await s.waitForWebview('launcher');
+    await waitForPage(home, 'Index');
+    const load = await openWebViewMeasured(s.page, 'index.html', 'homeCount');
+    await s.close();
+    if (process.env.BUDGET_REPORT) console.log(load.scriptsBeforeRender.join('\n'));
+    expect(load.scriptsBeforeRender.length).toBeLessThanOrEqual(HOME_SCRIPTS_BEFORE_RENDER);
+  });
+
   test(`every route runs at most ${BUDGET_KIB} KiB gzipped before its first render and until it settles`, async () => {
     test.setTimeout(600_000);
     const dist = distDir();
     const queue = routePaths();
     const offenders: string[] = [];
+    const figures: Array<Record<string, string | number>> = [];
     const measureSome = async (shellIndex: number) => {
       const s = await openShell(app);
       const home = await s.waitForWebview('launcher');
@@ -84,6 +84,12 @@ describe('start-up budget of every page', () => {
         const load = await openWebViewMeasured(s.page, path, id);
         const before = gzippedSize(dist, load.scriptsBeforeRender) / 1024;
         const settled = gzippedSize(dist, load.scriptsBySettle) / 1024;
+        figures.push({
+          route: path,
+          'KiB before render': before.toFixed(1),
+          'KiB settled': settled.toFixed(1),
+          'scripts before render': load.scriptsBeforeRender.length,
+        });
         if (before > BUDGET_KIB || settled > BUDGET_KIB) {
           offenders.push(
             `${path}: ${before.toFixed(1)} KiB before render, ${settled.toFixed(1)} settled`,
@@ -95,6 +101,9 @@ describe('start-up budget of every page', () => {
       await s.close();
     };
     await Promise.all(Array.from({ length: SHELLS }, (_, k) => measureSome(k)));
+    // BUDGET_REPORT=1 prints every route's figures, to compare builds.
+    if (process.env.BUDGET_REPORT)
+      console.table(figures.sort((a, b) => String(a.route).localeCompare(String(b.route))));
     expect(offenders.sort()).toEqual([]);
   });
 });

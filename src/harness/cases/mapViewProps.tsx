@@ -61,8 +61,8 @@ const areas: AreaConfigItem[] = [
 ];
 const move: MapMoveConfig = { point: [106.2, 38.4], zoom: 10 };
 const overlapping: MapPoint[] = [
-  { label: 'lower', lon: 106.0, lat: 37.2 },
-  { label: 'upper', lon: 106.0, lat: 37.2 },
+  { label: 'lower', labelNum: 'L', lon: 106.0, lat: 37.2, pointColor: 'rgba(0,0,255,1)' },
+  { label: 'upper', labelNum: 'U', lon: 106.0, lat: 37.2, pointColor: 'rgba(0,160,0,1)' },
 ];
 
 export default function MapViewProps() {
@@ -73,7 +73,15 @@ export default function MapViewProps() {
   const [wind, setWind] = useState<WindFlowConfig | null>(null);
   const [zoom, setZoom] = useState('');
   const [taps, setTaps] = useState<string[]>([]);
-  const pointConfig = useMemo<PointConfig>(() => ({ data: overlapping, pointSize: 10 }), []);
+  const [reordered, setReordered] = useState(false);
+  const pointConfig = useMemo<PointConfig>(
+    // The same stations as new records in the other order, as the next reply brings them.
+    () => ({
+      data: reordered ? [...overlapping].reverse().map((p) => ({ ...p })) : overlapping,
+      pointSize: 10,
+    }),
+    [reordered],
+  );
 
   const showWind = async () => {
     const reply = await fetch(assetUrl('static/gfs.json'));
@@ -116,6 +124,9 @@ export default function MapViewProps() {
         </button>
         <button id="clear-draw" onClick={() => setDraw({})}>
           clear draw
+        </button>
+        <button id="reorder" onClick={() => setReordered((on) => !on)}>
+          reorder
         </button>
         <button id="areas" onClick={() => setAreaConfig(areas)}>
           areas

@@ -21,9 +21,9 @@ beforeAll(() => {
 });
 
 describe('the desktop kit in Chinese', () => {
-  test('an empty table speaks Chinese', () => {
+  test('an empty table speaks Chinese', async () => {
     render(<LocalisedTable dataSource={[]} columns={[{ title: '站名', dataIndex: 'name' }]} />);
-    expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('暂无数据')).length).toBeGreaterThan(0);
     expect(screen.queryByText('No data')).toBeNull();
   });
 });

@@ -6,21 +6,19 @@ import type Point from 'ol/geom/Point';
 import { toPixelPair } from './configValues.ts';
 import type { MapPoint, PointConfig } from './mapViewTypes.ts';
 import { DEFAULT_DOM_OFFSET } from './pointRecord.ts';
-import { featurePosition, recordOf, type PointLayer } from './pointLayer.ts';
+import { drawOrderOf, featurePosition, recordOf, type PointLayer } from './pointLayer.ts';
 import type { TaggedOverlays } from './taggedOverlays.ts';
 
-/** Point features under a pixel, topmost first. */
-function pointsAt(map: Map, layer: PointLayer, pixel: number[], firstOnly: boolean) {
+/**
+ * Point features under a pixel, topmost first. The library hands copied pictures over in
+ * drawing order, its own images in reverse: the list order settles it for both.
+ */
+function pointsAt(map: Map, layer: PointLayer, pixel: number[]) {
   const hits: Feature<Point>[] = [];
-  map.forEachFeatureAtPixel(
-    pixel,
-    (feature) => {
-      hits.push(feature as Feature<Point>);
-      return firstOnly ? true : undefined;
-    },
-    { layerFilter: (candidate) => candidate === layer },
-  );
-  return hits;
+  map.forEachFeatureAtPixel(pixel, (feature) => void hits.push(feature as Feature<Point>), {
+    layerFilter: (candidate) => candidate === layer,
+  });
+  return hits.sort((a, b) => drawOrderOf(b) - drawOrderOf(a));
 }
 
 /**
@@ -41,11 +39,11 @@ export function installPointTap(
   const onTap = (event: MapBrowserEvent) => {
     if (alertDom) {
       overlays.remove('pointClick');
-      const [hit] = pointsAt(map, layer, event.pixel, true);
+      const [hit] = pointsAt(map, layer, event.pixel);
       if (hit) overlays.add('pointClick', alertDom(recordOf(hit)), featurePosition(hit), offset);
       return;
     }
-    for (const hit of pointsAt(map, layer, event.pixel, false)) pointOnClick?.(recordOf(hit));
+    for (const hit of pointsAt(map, layer, event.pixel)) pointOnClick?.(recordOf(hit));
   };
   map.on('singleclick', onTap);
   return () => map.un('singleclick', onTap);
