@@ -36,7 +36,8 @@ const SCREENS: Array<Omit<Visit, 'odd'>> = [
 
 describe('odd field values', () => {
   test('home screen and media pages: no page error, no failed or blank page', async () => {
-    test.setTimeout(300_000);
+    // Some 100 visits, seven at a time: minutes on a busy machine.
+    test.setTimeout(900_000);
     const visits = SCREENS.flatMap((screen) => ODD_VALUES.map((odd) => ({ ...screen, odd })));
     expect(await runVisitQueue(app, visits, 7)).toEqual([]);
   });
