@@ -82,7 +82,6 @@ describe('start', () => {
       titleText: '产品详情',
     });
   });
-
 });
 
 describe('a list with nothing to show', () => {
