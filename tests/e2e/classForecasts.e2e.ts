@@ -182,11 +182,18 @@ function cellLonLat(reply: ClassReply, [r, c]: [number, number]): [number, numbe
   ];
 }
 
-/** Median colour of a small square of the map round a longitude/latitude. */
-async function colorAt(frame: Frame, [lon, lat]: [number, number]): Promise<Rgb> {
+/** The map as shown now, and its box on the page. */
+async function mapShot(frame: Frame) {
   const map = frame.locator('#gisMap');
   const box = (await map.boundingBox())!;
-  const png = PNG.sync.read(await map.screenshot());
+  return { box, png: PNG.sync.read(await map.screenshot()) };
+}
+
+/** Median colour of a small square of the map round a longitude/latitude. */
+function colorAt(
+  { box, png }: Awaited<ReturnType<typeof mapShot>>,
+  [lon, lat]: [number, number],
+): Rgb {
   const x0 = Math.round(box.width / 2 + (lon - CENTER[0]) / DEG_PER_PX);
   const y0 = Math.round(box.height / 2 - (lat - CENTER[1]) / DEG_PER_PX);
   const channels: number[][] = [[], [], []];
@@ -218,19 +225,21 @@ async function showsPicture(
   colors: Record<number, Rgb>,
 ): Promise<boolean> {
   const classes = Object.keys(colors).map(Number);
+  // One picture of the map for every cell: the cells are compared in the same frame.
+  const shot = await mapShot(frame);
   const sample = (cells: Array<[number, number]>) =>
-    Promise.all(cells.map((cell) => colorAt(frame, cellLonLat(reply, cell))));
-  const bareColors = await sample(findCells(reply, page.mask, true, (v) => v === 0));
+    cells.map((cell) => colorAt(shot, cellLonLat(reply, cell)));
+  const bareColors = sample(findCells(reply, page.mask, true, (v) => v === 0));
   const bare = [0, 1, 2].map((k) => median(bareColors.map((color) => color[k]))) as Rgb;
   const classCells = findCells(reply, page.mask, true, (v) => classes.includes(v));
-  const painted = await sample(classCells);
+  const painted = sample(classCells);
   const matching = painted.filter((color, i) => {
     const [r, c] = classCells[i];
     return isNear(color, over(colors[reply.data[r][c]], bare));
   });
   // Outside cells may lie under county lines and names: they must only not show their class.
   const outsideCells = findCells(reply, page.mask, false, (v) => classes.includes(v), 3);
-  const outside = await sample(outsideCells);
+  const outside = sample(outsideCells);
   const isBlank = (color: Rgb, i: number) => {
     const [r, c] = outsideCells[i];
     return !isNear(color, over(colors[reply.data[r][c]], bare));
@@ -272,9 +281,10 @@ for (const page of PAGES) {
       await resetSample(app);
       await tab(frame, page.second.label).dispatchEvent('click');
       await expect.poll(() => queries(page)).toEqual([`${page.param}=${page.second.key}`]);
-      await expect(tab(frame, page.second.label).getAttribute('aria-pressed')).resolves.toBe(
-        'true',
-      );
+      // The tab is marked once its grid is in.
+      await expect
+        .poll(() => tab(frame, page.second.label).getAttribute('aria-pressed'))
+        .toBe('true');
       // The selected tab again asks for nothing.
       await tab(frame, page.second.label).dispatchEvent('click');
       const second = await fetchReply(page, page.second.key);
