@@ -40,6 +40,8 @@ interface Visit {
   entries?: string[];
   /** Entries the fault spares. */
   spared?: string[];
+  /** The home screen's tab to open first, by its tab-bar title. */
+  tab?: string;
   taps?: string[];
   /** Of the phone's screen, to see a whole screen at once. */
   height?: number;
@@ -102,6 +104,9 @@ async function open(target: AppUnderTest, visit: Visit): Promise<Opened> {
       ),
     )
     .toBeGreaterThan(0);
+  if (visit.tab) {
+    await frame.locator('.index-tab-bar__button').filter({ hasText: visit.tab }).click();
+  }
   for (const text of visit.taps ?? []) {
     await frame.getByText(text, { exact: true }).first().click();
   }
@@ -260,4 +265,56 @@ describe('media page on a bad day', () => {
       await opened.close();
     }
   });
+});
+
+// Each tab of the home screen beyond the first, with what it says when its data did not come.
+const HOME_TABS = [
+  {
+    tab: 'Lomira农气',
+    menus: ['农业资讯', '特色服务', '农业遥感', '农业气象周年历'],
+    shown: '.ag-tab__content',
+  },
+  { tab: '旅游气象', menus: [], shown: '.tourism-tab' },
+  // The route view lies unseen under the road forecast until a route is asked for.
+  { tab: '交通气象', menus: [], shown: '.traffic__road-map' },
+];
+
+describe('home screen tabs on a bad day', () => {
+  for (const { tab, menus, shown } of HOME_TABS) {
+    test(`${tab}: every list failed or empty says "暂无数据" or why, with no bare label`, async () => {
+      const testInfo = test.info();
+      test.setTimeout(240_000);
+      for (const fault of ['failed', 'empty'] as const) {
+        for (const menu of menus.length > 0 ? menus : ['']) {
+          const opened = await open(app, {
+            route: 'index.html',
+            fault,
+            tab,
+            taps: menu && menu !== menus[0] ? [menu] : [],
+          });
+          const where = `${tab} ${menu} ${fault}`;
+          const text = await settledText(opened.frame, where);
+          // The road forecast says itself that it failed; every other list says "暂无数据".
+          expect(text, where).toMatch(/暂无数据|路况预报获取失败/);
+          expect(bareLines(text), where).toEqual([]);
+          const shot = testInfo.outputPath(
+            `tab-${HOME_TABS.findIndex((t) => t.tab === tab)}-${menus.indexOf(menu)}-${fault}.png`,
+          );
+          await opened.page.screenshot({ path: shot });
+          await testInfo.attach(where, { path: shot, contentType: 'image/png' });
+          await opened.close();
+        }
+      }
+    });
+
+    test(`${tab}: a slow first reply shows a spinner until it comes`, async () => {
+      test.setTimeout(120_000);
+      const opened = await open(app, { route: 'index.html', fault: 'slow', tab });
+      await expect(spinners(opened.frame).first(), tab).toBeVisible();
+      const text = await settledText(opened.frame, tab);
+      expect(await opened.frame.locator(shown).innerText(), tab).not.toContain('暂无数据');
+      expect(bareLines(text), tab).toEqual([]);
+      await opened.close();
+    });
+  }
 });

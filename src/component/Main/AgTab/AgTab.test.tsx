@@ -82,12 +82,36 @@ describe('start', () => {
       titleText: '产品详情',
     });
   });
+});
 
-  test('a failed news request leaves the list empty', async () => {
-    render(<AgTab />);
-    await answer(NEWS, undefined);
-    expect(document.querySelectorAll('.news-list__row')).toHaveLength(0);
-  });
+describe('a list with nothing to show', () => {
+  const spinner = () => screen.queryByRole('status', { name: '加载中' });
+  // Each menu's list: the menu to tap, the entry it waits for, and the reply's position.
+  const lists = [
+    { menu: '农业资讯', entry: NEWS, which: 0 },
+    { menu: '特色服务', entry: FEATURED, which: 0 },
+    { menu: '农业遥感', entry: REMOTE, which: 0 },
+    { menu: '农业气象周年历', entry: NEWS, which: -1 },
+  ];
+  const replies = [
+    { name: 'failed', reply: undefined },
+    { name: 'empty', reply: [] },
+  ];
+  for (const { menu, entry, which } of lists) {
+    test(`${menu}: a spinner until its first reply, then "暂无数据" when it failed or came empty`, async () => {
+      for (const { name, reply } of replies) {
+        const view = render(<AgTab />);
+        if (menu !== '农业资讯') await tapMenu(menu);
+        expect(spinner(), `${menu} ${name}`).toBeInTheDocument();
+        expect(screen.queryByText('暂无数据')).toBeNull();
+        await answer(entry, reply, which);
+        expect(screen.getByText('暂无数据'), `${menu} ${name}`).toBeInTheDocument();
+        expect(spinner()).toBeNull();
+        view.unmount();
+        requests.pending.length = 0;
+      }
+    });
+  }
 });
 
 describe('featured list', () => {

@@ -2,12 +2,14 @@ import 'antd-mobile/es/global';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import Radio from 'antd-mobile/es/components/radio';
 import Space from 'antd-mobile/es/components/space';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   NewsList,
   type NewsItem,
 } from '../../../ComponentLib/CommonComponents/NewsList/NewsList.tsx';
 import { useLatestRequest } from '../../../ComponentLib/CommonJs/useLatestRequest.ts';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { openCropCalendar, openFeaturedPicture, openNewsDocument } from './agHandOver.ts';
 import {
   agFilterOptions,
@@ -29,12 +31,23 @@ import { usePagedFeed, type PagedFeed } from './usePagedFeed.ts';
 import './AgTab.css';
 
 function PagedFeedList({ feed }: { feed: PagedFeed<FeaturedItem> }) {
+  const { items, hasMore } = feed.state;
+  // A list whose first page failed or came empty has ended with no rows.
+  if (items.length === 0 && !hasMore) return <NoData />;
   return (
     <>
-      <FeaturedList newsData={feed.state.items} toPicDetail={openFeaturedPicture} />
-      <InfiniteScroll loadMore={feed.loadMore} hasMore={feed.state.hasMore} />
+      {items.length === 0 && <LoadingSpinner />}
+      <FeaturedList newsData={items} toPicDetail={openFeaturedPicture} />
+      <InfiniteScroll loadMore={feed.loadMore} hasMore={hasMore} />
     </>
   );
+}
+
+/** The news or crop list: a spinner until its first reply, "暂无数据" for none. */
+function SharedList({ rows, children }: { rows: unknown[] | null; children: ReactNode }) {
+  if (rows === null) return <LoadingSpinner />;
+  if (rows.length === 0) return <NoData />;
+  return children;
 }
 
 /** The agricultural weather tab of the home screen: news, featured services, remote sensing, crops. */
@@ -42,7 +55,8 @@ export function AgTab() {
   const [menuKey, setMenuKey] = useState<AgMenuKey>('agInformation');
   const [radioValue, setRadioValue] = useState<string>(NEWS_ALL_VALUE);
   // The news list and the crop list share one slot: the latest choice fills it.
-  const [sharedList, setSharedList] = useState<Array<NewsItem | CropItem>>([]);
+  // Null until its first reply comes.
+  const [sharedList, setSharedList] = useState<Array<NewsItem | CropItem> | null>(null);
   const { run: runShared } = useLatestRequest();
   const featured = usePagedFeed<FeaturedItem>(FEATURED_ALL_KEY, requestFeaturedPage);
   const remote = usePagedFeed<FeaturedItem>(REMOTE_SENSING_ALL_KEY, requestRemoteSensingPage);
@@ -109,12 +123,16 @@ export function AgTab() {
       )}
       <div className="ag-tab__content">
         {menuKey === 'agInformation' && (
-          <NewsList newsData={sharedList as NewsItem[]} toPdfDetail={openNewsDocument} />
+          <SharedList rows={sharedList}>
+            <NewsList newsData={sharedList as NewsItem[]} toPdfDetail={openNewsDocument} />
+          </SharedList>
         )}
         {menuKey === 'specialServices' && <PagedFeedList feed={featured} />}
         {menuKey === 'agRemoteSensing' && <PagedFeedList feed={remote} />}
         {menuKey === 'agWeeklyCalendar' && (
-          <CropGrid data={sharedList as CropItem[]} onClickPic={openCropCalendar} />
+          <SharedList rows={sharedList}>
+            <CropGrid data={sharedList as CropItem[]} onClickPic={openCropCalendar} />
+          </SharedList>
         )}
       </div>
     </div>

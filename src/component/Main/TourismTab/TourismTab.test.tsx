@@ -17,12 +17,17 @@ vi.mock('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx', () =>
     </div>
   ),
 }));
-const sent = vi.hoisted(() => ({ requests: [] as Array<Record<string, unknown>> }));
+const sent = vi.hoisted(() => ({
+  requests: [] as Array<Record<string, unknown>>,
+  /** How the place lists answer: with places, failed (nothing) or empty. */
+  spots: 'places' as 'places' | 'failed' | 'empty',
+}));
 vi.mock('../../../services/global.ts', () => ({
   sendGetRequest: vi.fn(
     async ({ url, params }: { url: string; params?: Record<string, unknown> }) => {
       sent.requests.push({ url, ...params });
       if (url.endsWith('getType')) return [{ key: '1', label: 'lihua', elementname: '梨花' }];
+      if (sent.spots !== 'places') return sent.spots === 'failed' ? undefined : [];
       if (params?.zoom === 0) return [{ label: '银川市', num: 12 }];
       return [
         { label: `${String(params?.value)}-${String(params?.type)}`, tem: 0, info: { a: 1 } },
@@ -45,6 +50,7 @@ const labels = () => screen.queryAllByTestId('label').map((label) => label.textC
 
 beforeEach(() => {
   sent.requests = [];
+  sent.spots = 'places';
   opened.pages = [];
   localStorage.clear();
 });
@@ -85,5 +91,24 @@ describe('TourismTab', () => {
     fireEvent.click(screen.getByRole('tab', { name: '赏花' }));
     await waitFor(() => expect(spotRequests()).toContain('is_flower|lihua|'));
     expect(spotRequests()).not.toContain('is_flower|lihua|0');
+  });
+
+  test.each(['failed', 'empty'] as const)(
+    'place lists %s: "暂无数据" over the map once they are answered',
+    async (fault) => {
+      sent.spots = fault;
+      render(<TourismTab />);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await waitFor(() => expect(spotRequests()).toHaveLength(2));
+      expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+      expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+      expect(labels()).toEqual([]);
+    },
+  );
+
+  test('places shown: no "暂无数据"', async () => {
+    render(<TourismTab />);
+    await waitFor(() => expect(labels()).toEqual(['银川市(12)']));
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

@@ -30,6 +30,7 @@ import { useSpotLists } from './useSpotLists.ts';
 import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './TourismTab.css';
 import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 
 // The map library and the pop-over kit load with the tab, not with the index page.
 const MapView = lazy(
@@ -96,7 +97,7 @@ export function TourismTab() {
     }, []),
   );
   const { category, categoryText, type } = selection;
-  const { spots, groups, isLoading } = useSpotLists(category, type);
+  const { spots, groups, isLoading, isEmpty } = useSpotLists(category, type);
 
   const chooseCategory = (key: TopItemKey, text: string) => {
     const next = String(key);
@@ -200,6 +201,7 @@ export function TourismTab() {
             />
           </Suspense>
         </div>
+        {isEmpty && <NoData className="tourism-tab__none" />}
         <Pressable
           className="tourism-tab__list-button"
           onPress={() => openSpotList(category, categoryText, type)}

@@ -28,6 +28,7 @@ export const hasAreaGroups = (category: string, type: unknown) =>
 export function useSpotLists(category: string, type: unknown) {
   const [spots, setSpots] = useState<MapPoint[]>([]);
   const [groups, setGroups] = useState<MapPoint[]>([]);
+  const [isAnswered, setAnswered] = useState(false);
   const spotSlot = useLatestRequest();
   const groupSlot = useLatestRequest();
   const { run: runSpots } = spotSlot;
@@ -44,9 +45,18 @@ export function useSpotLists(category: string, type: unknown) {
     }
     void runSpots(
       (signal) => requestSpots(category, type, '', signal),
-      (reply) => setSpots(recordsOf(reply)),
-      () => setSpots([]),
+      (reply) => {
+        setSpots(recordsOf(reply));
+        setAnswered(true);
+      },
+      () => {
+        setSpots([]);
+        setAnswered(true);
+      },
     );
   }, [category, type, runSpots, runGroups, cancelGroups]);
-  return { spots, groups, isLoading: spotSlot.loading };
+  const isLoading = spotSlot.loading || groupSlot.loading;
+  // Failed, refused or empty: no place to draw at any zoom.
+  const isEmpty = isAnswered && !isLoading && spots.length === 0 && groups.length === 0;
+  return { spots, groups, isLoading: spotSlot.loading, isEmpty };
 }

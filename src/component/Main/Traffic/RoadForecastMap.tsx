@@ -21,6 +21,9 @@ import {
   type RoadClassLabel,
 } from './roadForecast.ts';
 import { useRoadForecast } from './useRoadForecast.ts';
+import { readingText } from '../../../ComponentLib/CommonJs/asText.ts';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 
 const MapView = lazy(
   () => import('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'),
@@ -70,7 +73,7 @@ export function RoadForecastMap() {
   const [roadClass, setRoadClass] = useState<RoadClassLabel>('gs');
   const [day, setDay] = useState(1);
   const [isLegendOpen, setLegendOpen] = useState(false);
-  const { result, isFailed, request } = useRoadForecast();
+  const { result, isFailed, isLoading, request } = useRoadForecast();
 
   const onlyBorderConfig = useMemo<BorderLayerConfig[]>(
     () => [
@@ -125,17 +128,21 @@ export function RoadForecastMap() {
       </Suspense>
       <div className="road-forecast-map__header">
         <div className="road-forecast-map__released">
-          预报<span data-testid="released">{result?.发布时间 ?? ''}</span>发布
+          预报<span data-testid="released">{readingText(result?.发布时间)}</span>发布
         </div>
         <div className="road-forecast-map__day">
           <button type="button" aria-label="前一天" onClick={() => stepDay(-1)}>
             ‹
           </button>
-          <span data-testid="forecastDay">{`${result?.预报时段 ?? ''}日`}</span>
+          <span data-testid="forecastDay">{`${readingText(result?.预报时段)}日`}</span>
           <button type="button" aria-label="后一天" onClick={() => stepDay(1)}>
             ›
           </button>
         </div>
+        {isLoading && !result && <LoadingSpinner variant="inline" />}
+        {!isLoading && !isFailed && result && !rows?.length && (
+          <NoData className="road-forecast-map__none" />
+        )}
         {isFailed && (
           <div className="road-forecast-map__failed" role="status">
             路况预报获取失败，请稍后重试

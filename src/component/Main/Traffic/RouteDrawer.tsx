@@ -4,13 +4,17 @@ import type { DrivingPolicy } from '../../../mapsdk/index.ts';
 import { POLICY_TITLES, ROUTE_POLICIES, type RouteSummary } from './routePolicies.ts';
 import { durationText, hourLabel, kilometresText, trafficPhenomenonCodes } from './routeTexts.ts';
 import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
+import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
+import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 
 export interface RouteDrawerProps {
   /** Bottom offset, px. */
   drawerPx: number;
   policy: DrivingPolicy;
   summaries: Record<DrivingPolicy, RouteSummary>;
-  hours: readonly HourForecastItem[];
+  /** Null while the chosen point's forecast is on its way. */
+  hours: readonly HourForecastItem[] | null;
   onChoosePolicy: (policy: DrivingPolicy) => void;
 }
 
@@ -45,11 +49,13 @@ export function RouteDrawer({
       </div>
       <div className="route-drawer__title">24小时预报</div>
       <div className="route-drawer__hours">
-        {hours.map((hour, index) => (
+        {hours === null && <LoadingSpinner variant="inline" />}
+        {hours?.length === 0 && <NoData />}
+        {hours?.map((hour, index) => (
           <div className="route-hour" key={`${text(hour.time)}-${index}`}>
             <div>{hourLabel(hour.time)}</div>
             <img src={weatherIcons(`./${trafficPhenomenonCodes(hour.pheText)}.png`)} alt="" />
-            <div>{`${text(hour.temp1)}°`}</div>
+            <div>{`${readingText(hour.temp1)}°`}</div>
           </div>
         ))}
       </div>

@@ -20,9 +20,9 @@ export interface RouteSummary {
 }
 
 export const EMPTY_SUMMARIES: Record<DrivingPolicy, RouteSummary> = {
-  LEAST_TIME: { length: '0', time: '0' },
-  LEAST_DISTANCE: { length: '0', time: '0' },
-  FEE_HIGHWAY: { length: '0', time: '0' },
+  LEAST_TIME: { length: '', time: '' },
+  LEAST_DISTANCE: { length: '', time: '' },
+  FEE_HIGHWAY: { length: '', time: '' },
 };
 
 /** Bottom offsets of the drawer, px: the title only, the cards too, the whole drawer. */

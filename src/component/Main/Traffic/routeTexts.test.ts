@@ -24,6 +24,15 @@ describe('route texts', () => {
     expect(kilometresText(168947)).toBe('168公里');
   });
 
+  // No route yet, or a figure the service left out or garbled.
+  test.each([[''], ['  '], [undefined], [null], ['abc'], [NaN], [{}]])(
+    'no figure (%s) shows "--" for the duration and the length',
+    (value) => {
+      expect(durationText(value)).toBe('--');
+      expect(kilometresText(value)).toBe('--');
+    },
+  );
+
   test.each([
     ['10:30 asks for its own hour', '2024-05-01 10:30', '2024-05-01 10:00:00'],
     ['10:31 asks for the next hour', '2024-05-01 10:31', '2024-05-01 11:00:00'],

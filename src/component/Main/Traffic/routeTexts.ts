@@ -5,17 +5,27 @@ import {
   UNKNOWN_WEATHER_ICON_CODE,
 } from '../../../ComponentLib/CommonJs/weatherIconDictionaries.ts';
 
-/** "约N分钟" under an hour (at least 1), else "H时M分". `seconds` may be a text. */
-export function durationText(seconds: number | string): string {
-  const t = Math.max(0, Math.floor(Number(seconds) || 0));
+// A route not found yet (or a length the service left out) has no figure to show.
+const figureOf = (value: unknown): number | undefined => {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return;
+  const figure = Number(value);
+  return Number.isFinite(figure) ? figure : undefined;
+};
+
+/** "约N分钟" under an hour (at least 1), else "H时M分"; "--" for no figure. `seconds` may be a text. */
+export function durationText(seconds: unknown): string {
+  const figure = figureOf(seconds);
+  if (figure === undefined) return '--';
+  const t = Math.max(0, Math.floor(figure));
   if (t < 60) return '约1分钟';
   if (t < 3600) return `约${Math.floor(t / 60)}分钟`;
   return `${Math.floor(t / 3600)}时${Math.floor((t % 3600) / 60)}分`;
 }
 
-/** Whole kilometres of a length in metres, then "公里". */
-export function kilometresText(metres: number | string): string {
-  return `${Math.floor((Number(metres) || 0) / 1000)}公里`;
+/** Whole kilometres of a length in metres, then "公里"; "--" for no figure. */
+export function kilometresText(metres: unknown): string {
+  const figure = figureOf(metres);
+  return figure === undefined ? '--' : `${Math.floor(figure / 1000)}公里`;
 }
 
 /**

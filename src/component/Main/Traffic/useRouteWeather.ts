@@ -56,7 +56,7 @@ export function useRouteWeather(
   const [policy, setPolicy] = useState<DrivingPolicy>('LEAST_TIME');
   const [summaries, setSummaries] = useState(EMPTY_SUMMARIES);
   const [selectedPoint, setSelectedPoint] = useState(-1);
-  const [hours, setHours] = useState<HourForecastItem[]>([]);
+  const [hours, setHours] = useState<HourForecastItem[] | null>([]);
   const [drawerPx, setDrawerPx] = useState(DRAWER_CLOSED_PX);
   const [notice, setNotice] = useState<RouteNotice>('');
   const weather = useLatestRequest();
@@ -89,6 +89,7 @@ export function useRouteWeather(
     const isSame = current.current.selectedPoint === index;
     setSelectedPoint(isSame ? -1 : index);
     setDrawerPx(isSame ? DRAWER_CARDS_PX : DRAWER_OPEN_PX);
+    setHours(null);
     void hourly.run(
       (signal) =>
         sendGetRequest<HourForecastItem[]>({
@@ -97,9 +98,11 @@ export function useRouteWeather(
           signal,
         }),
       (reply) => {
-        if (Array.isArray(reply)) setHours(reply);
-        else console.log('失败');
+        if (!Array.isArray(reply)) console.log('失败');
+        // On failure the hours of the point tapped before would not be this point's.
+        setHours(Array.isArray(reply) ? reply : []);
       },
+      () => setHours([]),
     );
   };
 
