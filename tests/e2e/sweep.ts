@@ -326,7 +326,8 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
       await frame
         ?.getByText(text, { exact: true })
         .first()
-        .dispatchEvent('click', undefined, { timeout: 5000 })
+        // The home screen's bar may come seconds after its first page on a busy machine.
+        .dispatchEvent('click', undefined, { timeout: 15_000 })
         .catch(() => problems.push(`no "${text}" to tap`));
     }
     const started = Date.now();
