@@ -63,7 +63,9 @@ describe('paged list over the sample back end', () => {
   test('a failed POST ends the list without breaking the page', async () => {
     await control('POST', '/__sample/faults', { entry: NEWS_ENTRY, kind: 'status500', times: 1 });
     const { s, frame } = await openCase('pagedList');
-    await frame.getByText('没有更多了').waitFor();
+    // Nothing came: the empty state, not the end of a list.
+    await frame.getByText('暂无数据').waitFor();
+    expect(await frame.getByText('没有更多了').count()).toBe(0);
     expect(await frame.locator('.news-row').count()).toBe(0);
     expect(await requestedPages()).toEqual(['1']);
     expect(s.pageErrors).toEqual([]);
