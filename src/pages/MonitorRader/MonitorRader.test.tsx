@@ -44,12 +44,12 @@ describe('MonitorRader', () => {
     const { container } = render(<MonitorRader />);
     await screen.findByText('观测时间：2024年07月14日 18时06分');
     expect(picture(container)).toBe('http://h/a/2.png');
-    expect(sliderMax(container)).toBe('1');
+    await waitFor(() => expect(sliderMax(container)).toBe('1'));
     expect(calls.filter((c) => c.url === FRAMES).at(-1)?.params).toEqual({
       type: 'CR',
       areaCode: 'YC',
     });
-    expect(screen.getByRole('radio', { name: '组合反射率' })).toBeChecked();
+    expect(await screen.findByRole('radio', { name: '组合反射率' })).toBeChecked();
   });
 
   test('a site whose frames all hold "TM" shows no picture, no time and an empty slider', async () => {
@@ -59,7 +59,7 @@ describe('MonitorRader', () => {
     await screen.findByText('暂无数据');
     expect(screen.queryByText(/观测时间/)).toBeNull();
     expect(picture(container)).toBe('');
-    expect(sliderMax(container)).toBe('0');
+    await waitFor(() => expect(sliderMax(container)).toBe('0'));
   });
 
   test.each([

@@ -1,6 +1,8 @@
 // Loads antd's radio buttons with the page chunk only.
 import Radio from 'antd/es/radio';
+import { AfterFirstPaint } from '../../ComponentLib/CommonComponents/AfterFirstPaint/AfterFirstPaint.tsx';
 import type { RadarProduct } from './radarProducts.ts';
+import './ProductChoice.css';
 
 export interface ProductChoiceProps {
   products: readonly RadarProduct[];
@@ -8,19 +10,41 @@ export interface ProductChoiceProps {
   onChange: (type: string) => void;
 }
 
+/** The kit's radio row drawn still, of its size, until the kit has rendered it. */
+function ProductChoicePlaceholder({ products, value }: Omit<ProductChoiceProps, 'onChange'>) {
+  return (
+    <div className="radar-products product-choice-still" aria-hidden="true">
+      {products.map((product) => (
+        <span key={product.type} className="radar-products__item product-choice-still__item">
+          <span
+            className={
+              product.type === value
+                ? 'product-choice-still__dot product-choice-still__dot--on'
+                : 'product-choice-still__dot'
+            }
+          />
+          <span>{product.label}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /** One radio button per product of the area, in list order. */
 export function ProductChoice({ products, value, onChange }: ProductChoiceProps) {
   return (
-    <Radio.Group
-      className="radar-products"
-      value={value}
-      onChange={(event) => onChange(String(event.target.value))}
-    >
-      {products.map((product) => (
-        <Radio key={product.type} value={product.type} className="radar-products__item">
-          {product.label}
-        </Radio>
-      ))}
-    </Radio.Group>
+    <AfterFirstPaint placeholder={<ProductChoicePlaceholder products={products} value={value} />}>
+      <Radio.Group
+        className="radar-products"
+        value={value}
+        onChange={(event) => onChange(String(event.target.value))}
+      >
+        {products.map((product) => (
+          <Radio key={product.type} value={product.type} className="radar-products__item">
+            {product.label}
+          </Radio>
+        ))}
+      </Radio.Group>
+    </AfterFirstPaint>
   );
 }

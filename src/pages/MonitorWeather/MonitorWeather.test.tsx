@@ -23,12 +23,17 @@ const chartsOf = (count: number) =>
 const shown = (container: HTMLElement) =>
   container.querySelector('.monitor-weather__picture')?.getAttribute('data-picture');
 
+const win = window as unknown as { __firstRenderAt?: number };
+
 describe('MonitorWeather', () => {
   beforeEach(() => {
     resetLoopPageFakes();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The page is on screen: the kit's widgets render at once (the frames wait on the timers faked here).
+    win.__firstRenderAt = 1;
   });
   afterEach(() => {
+    delete win.__firstRenderAt;
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TabItem } from '../SelectTabs/tabKeys.ts';
 import { EvenTabs, type EvenTabsProps } from './EvenTabs.tsx';
 
@@ -10,22 +10,60 @@ const TABS: TabItem[] = [
   { label: '12小时', key: '12', ele: 'PreTwelveH' },
 ];
 
+const win = window as unknown as { __firstRenderAt?: number };
+
 const markedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.textContent ?? null;
 
-describe('EvenTabs', () => {
-  // The tab row measures itself; jsdom has no ResizeObserver.
-  beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
+// The tab row measures itself; jsdom has no ResizeObserver.
+beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return () => vi.unstubAllGlobals();
+});
+
+afterEach(() => {
+  delete win.__firstRenderAt;
+});
+
+describe('EvenTabs before the page is first painted', () => {
+  test('a still row of the titles, the marked one marked, stands in until the kit renders', async () => {
+    const { container } = render(<EvenTabs tabsArr={TABS} defaultActiveKey="x" />);
+    expect(container.querySelector('.ant-tabs')).toBeNull();
+    const still = [...container.querySelectorAll('.even-tabs-placeholder__tab')];
+    expect(still.map((tab) => tab.textContent)).toEqual(['1小时', '6小时', '12小时']);
+    expect(container.querySelector('.even-tabs-placeholder__tab--marked')?.textContent).toBe(
+      '1小时',
     );
-    return () => vi.unstubAllGlobals();
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    expect(container.querySelector('.even-tabs-placeholder')).toBeNull();
+    expect(markedTab()).toBe('1小时');
+  });
+
+  test('a tap on the still row reaches the tab under the finger', () => {
+    const onChangeTab = vi.fn();
+    render(<EvenTabs tabsArr={TABS} onChangeTab={onChangeTab} />);
+    // jsdom lays nothing out: the point finds the tab the test names.
+    document.elementFromPoint = () => screen.queryByRole('tab', { name: '12小时' });
+    act(() => {
+      fireEvent.click(screen.getByText('12小时'), { clientX: 300, clientY: 20 });
+    });
+    expect(onChangeTab).toHaveBeenCalledWith('12', TABS[2]);
+    expect(markedTab()).toBe('12小时');
+  });
+});
+
+describe('EvenTabs', () => {
+  // On screen already: the kit's tabs render at once.
+  beforeEach(() => {
+    win.__firstRenderAt = 1;
   });
 
   test.each<[string, EvenTabsProps, string | null]>([

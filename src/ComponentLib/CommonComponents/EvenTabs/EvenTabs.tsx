@@ -1,6 +1,7 @@
 // Loads the desktop kit's tabs: pages load this file on demand, so antd stays out of first loads.
 import Tabs from 'antd/es/tabs';
 import { useMemo } from 'react';
+import { AfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
 import { reportTabChange, tabKeyText, type TabItem, type TabKey } from '../SelectTabs/tabKeys.ts';
 import './EvenTabs.css';
 
@@ -16,6 +17,34 @@ export interface EvenTabsProps<T extends TabItem = TabItem> {
 }
 
 const DEFAULT_ACTIVE_KEY = '1';
+
+/** The kit's tab row drawn still, of its size, until the kit has rendered it. */
+function EvenTabsPlaceholder({
+  items,
+  markedKey,
+}: {
+  items: ReadonlyArray<{ key: string; label: TabItem['label'] }>;
+  markedKey: string;
+}) {
+  // Like the kit, a key no tab has marks the first tab.
+  const marked = items.some((item) => item.key === markedKey) ? markedKey : items[0]?.key;
+  return (
+    <div className="even-tabs-placeholder" aria-hidden="true">
+      {items.map((item) => (
+        <div
+          key={item.key}
+          className={
+            item.key === marked
+              ? 'even-tabs-placeholder__tab even-tabs-placeholder__tab--marked'
+              : 'even-tabs-placeholder__tab'
+          }
+        >
+          {item.label}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** A row of tabs spread evenly over the full width. */
 export function EvenTabs<T extends TabItem>({
@@ -34,12 +63,21 @@ export function EvenTabs<T extends TabItem>({
       ? { defaultActiveKey: tabKeyText(defaultActiveKey) ?? DEFAULT_ACTIVE_KEY }
       : { activeKey: heldKey };
   return (
-    <Tabs
-      className="even-tabs"
-      items={items}
-      {...selection}
-      onChange={(key) => reportTabChange(tabsArr ?? [], key, onChangeTab)}
-    />
+    <AfterFirstPaint
+      placeholder={
+        <EvenTabsPlaceholder
+          items={items}
+          markedKey={selection.activeKey ?? selection.defaultActiveKey}
+        />
+      }
+    >
+      <Tabs
+        className="even-tabs"
+        items={items}
+        {...selection}
+        onChange={(key) => reportTabChange(tabsArr ?? [], key, onChangeTab)}
+      />
+    </AfterFirstPaint>
   );
 }
 

@@ -1,5 +1,7 @@
 // Loads antd's slider: pages load this file with their page chunk, never at start-up.
 import Slider from 'antd/es/slider';
+import type { MouseEvent } from 'react';
+import { AfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
 import './FramePlayBar.css';
 
 export interface FramePlayBarProps {
@@ -17,6 +19,38 @@ export interface FramePlayBarProps {
 // Drawn inline: a glyph needs no picture file.
 const PLAY_SHAPE = 'M8 4.5v15L20 12z';
 const PAUSE_SHAPE = 'M7 4.5h3.5v15H7zM13.5 4.5H17v15h-3.5z';
+
+/** Where `value` sits on the track, 0 to 1 (0 for an empty range). */
+function trackShare(min: number, max: number, value: number): number {
+  return max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+}
+
+/**
+ * The kit's slider drawn still, of its size, until the kit has rendered it. The kit's slider
+ * moves on a press, which a click passed on after the render would not repeat: a tap here
+ * moves to the tapped frame itself.
+ */
+function SliderPlaceholder({
+  min,
+  max,
+  value,
+  onChange,
+}: Pick<FramePlayBarProps, 'min' | 'max' | 'value' | 'onChange'>) {
+  const percent = `${trackShare(min, max, value) * 100}%`;
+  const onTap = (event: MouseEvent<HTMLDivElement>) => {
+    const { left, width } = event.currentTarget.getBoundingClientRect();
+    if (width <= 0 || max <= min) return;
+    const share = Math.min(1, Math.max(0, (event.clientX - left) / width));
+    const next = min + Math.round(share * (max - min));
+    if (next !== value) onChange(next);
+  };
+  return (
+    <div className="frame-play-bar__still-slider" aria-hidden="true" onClick={onTap}>
+      <div className="frame-play-bar__still-track" style={{ width: percent }} />
+      <div className="frame-play-bar__still-handle" style={{ left: percent }} />
+    </div>
+  );
+}
 
 /** The play button and frame slider under a picture loop; it holds no state of its own. */
 export function FramePlayBar({ status, play, min, max, value, onChange }: FramePlayBarProps) {
@@ -40,16 +74,20 @@ export function FramePlayBar({ status, play, min, max, value, onChange }: FrameP
         </svg>
       </button>
       <div className="frame-play-bar__slider">
-        <Slider
-          min={min}
-          max={max}
-          step={1}
-          value={value}
-          ariaLabelForHandle="播放进度"
-          // A bare frame number says nothing: the pages show the frame's time instead.
-          tooltip={{ open: false }}
-          onChange={(next) => onChange(next)}
-        />
+        <AfterFirstPaint
+          placeholder={<SliderPlaceholder min={min} max={max} value={value} onChange={onChange} />}
+        >
+          <Slider
+            min={min}
+            max={max}
+            step={1}
+            value={value}
+            ariaLabelForHandle="播放进度"
+            // A bare frame number says nothing: the pages show the frame's time instead.
+            tooltip={{ open: false }}
+            onChange={(next) => onChange(next)}
+          />
+        </AfterFirstPaint>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RegionPicker, type RegionPickerProps } from './RegionPicker.tsx';
 import { readRegionRoot, regionNameOf, type RegionNode } from './regionNode.ts';
 
@@ -26,7 +26,28 @@ function renderPicker(props: Partial<RegionPickerProps> = {}) {
 const marked = () =>
   [...document.querySelectorAll('.region-picker__place--marked')].map((el) => el.textContent);
 
+const win = window as unknown as { __firstRenderAt?: number };
+const kitStyles = () => document.head.querySelectorAll('style[data-css-hash]').length;
+
+afterEach(() => {
+  delete win.__firstRenderAt;
+});
+
+// First in the file: the kit keeps the styles it made for the rest of the document's life.
+describe('RegionPicker before the page is first painted', () => {
+  test("the closed drawer makes none of the kit's styles until the page is painted", async () => {
+    renderPicker({ visible: false });
+    expect(kitStyles()).toBe(0);
+    await waitFor(() => expect(kitStyles()).toBeGreaterThan(0));
+  });
+});
+
 describe('RegionPicker', () => {
+  // On screen already: the kit's drawer renders at once.
+  beforeEach(() => {
+    win.__firstRenderAt = 1;
+  });
+
   test('the root is marked at first; "确认" reports it with its name', () => {
     const { onOk } = renderPicker();
     expect(screen.getByText('选择范围:')).toBeInTheDocument();

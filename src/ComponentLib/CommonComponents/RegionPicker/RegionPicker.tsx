@@ -1,6 +1,7 @@
 // Loads the desktop kit's drawer: pages load this file on demand, so antd stays out of first loads.
 import Drawer from 'antd/es/drawer';
 import { useState } from 'react';
+import { AfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
 import { regionNameOf, rootOf, type RegionData, type RegionNode } from './regionNode.ts';
 import './RegionPicker.css';
 
@@ -54,38 +55,42 @@ export function RegionPicker({
     </button>
   );
 
+  // Closed, the drawer shows nothing, yet the kit makes its styles when it first renders:
+  // it waits for the page's first paint.
   return (
-    <Drawer
-      open={Boolean(visible)}
-      placement="right"
-      size={DRAWER_WIDTH_PX}
-      closable={false}
-      maskClosable={false}
-      rootClassName="region-picker"
-    >
-      <div className="region-picker__body">
-        <div className="region-picker__heading">选择范围:</div>
-        <div className="region-picker__row">{root ? place(root) : null}</div>
-        <div className="region-picker__heading">市、县:</div>
-        <div className="region-picker__grid">{(root?.children ?? []).map(place)}</div>
-      </div>
-      <div className="region-picker__buttons">
-        <button
-          type="button"
-          className="region-picker__button"
-          onClick={() => onCancel?.(markedKey)}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className="region-picker__button region-picker__button--ok"
-          onClick={() => onOk?.(markedKey, regionNameOf(data, markedKey))}
-        >
-          确认
-        </button>
-      </div>
-    </Drawer>
+    <AfterFirstPaint>
+      <Drawer
+        open={Boolean(visible)}
+        placement="right"
+        size={DRAWER_WIDTH_PX}
+        closable={false}
+        maskClosable={false}
+        rootClassName="region-picker"
+      >
+        <div className="region-picker__body">
+          <div className="region-picker__heading">选择范围:</div>
+          <div className="region-picker__row">{root ? place(root) : null}</div>
+          <div className="region-picker__heading">市、县:</div>
+          <div className="region-picker__grid">{(root?.children ?? []).map(place)}</div>
+        </div>
+        <div className="region-picker__buttons">
+          <button
+            type="button"
+            className="region-picker__button"
+            onClick={() => onCancel?.(markedKey)}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            className="region-picker__button region-picker__button--ok"
+            onClick={() => onOk?.(markedKey, regionNameOf(data, markedKey))}
+          >
+            确认
+          </button>
+        </div>
+      </Drawer>
+    </AfterFirstPaint>
   );
 }
 

@@ -2,6 +2,7 @@
 // switch, the element tabs and the class legend.
 import Switch from 'antd/es/switch';
 import { useState } from 'react';
+import { AfterFirstPaint } from '../../CommonComponents/AfterFirstPaint/AfterFirstPaint.tsx';
 import { OptionBar } from '../../CommonComponents/OptionBar/OptionBar.tsx';
 import { TimeBar } from '../../CommonComponents/TimeBar/TimeBar.tsx';
 import MapView from '../MapView/MapView.tsx';
@@ -40,13 +41,26 @@ export function ClassForecastMap({ source }: ClassForecastMapProps) {
       </div>
       <div className="class-forecast__labels">
         <span>地图标注：</span>
-        <Switch
-          size="small"
-          checked={isLabelled}
-          onChange={setIsLabelled}
-          aria-label="地图标注"
-          data-testid="labelSwitch"
-        />
+        <AfterFirstPaint
+          placeholder={
+            <span
+              className={
+                isLabelled
+                  ? 'class-forecast__still-switch class-forecast__still-switch--on'
+                  : 'class-forecast__still-switch'
+              }
+              aria-hidden="true"
+            />
+          }
+        >
+          <Switch
+            size="small"
+            checked={isLabelled}
+            onChange={setIsLabelled}
+            aria-label="地图标注"
+            data-testid="labelSwitch"
+          />
+        </AfterFirstPaint>
       </div>
       <div className="class-forecast__tabs">
         <OptionBar data={source.tabs} value={selectedKey} onClick={onTab} />
