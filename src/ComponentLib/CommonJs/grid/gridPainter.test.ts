@@ -182,6 +182,25 @@ describe('fast painter', () => {
     }
   });
 
+  test.each([false, true])(
+    'a grid is painted as it is now, also after its cells changed in place (gradient %s)',
+    (gradient) => {
+      const grid = fixtureGrid(ROWS, COLS);
+      const matchesReference = () =>
+        Buffer.from(paintGrid(grid, GEOMETRY, SCALE, 'mercator', gradient).pixels).equals(
+          Buffer.from(paintGridReference(grid, GEOMETRY, SCALE, 'mercator', gradient)),
+        );
+      expect(matchesReference()).toBe(true);
+      for (let r = 0; r < ROWS; r += 3) grid[r][(r * 5) % COLS] = r % 2 ? null : 25 - r;
+      grid[ROWS - 1].fill(3.5);
+      expect(matchesReference()).toBe(true);
+      // A wider grid painted in between leaves nothing behind for a narrower one.
+      const wide = fixtureGrid(9, COLS * 3);
+      paintGrid(wide, { ...GEOMETRY, latCount: 9, lonCount: COLS * 3 }, SCALE, 'mercator', true);
+      expect(matchesReference()).toBe(true);
+    },
+  );
+
   test('thresholds out of order fall back to the plain scan', () => {
     const unordered: ColorOptions = { values: [0, 10, 5, 20], colors: SCALE.colors.slice(0, 5) };
     for (const v of [-1, 0, 3, 5, 7, 10, 12, 20, 30]) {
