@@ -153,6 +153,7 @@ describe('grid pictures', () => {
       expect(second).not.toBe(first);
     },
   );
+
   test('the values a worker hands back carry the next grid, and only that grid', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('OffscreenCanvas', class {});
