@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { colorOfValue, compileColorScale } from './colorScale.ts';
-import { flatGridOf, flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
+import { flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
 import { paintGridReference } from './gridPainterReference.ts';
 import { planRaster, type RowSampling } from './gridRaster.ts';
 import { getValueColor, type ColorOptions, type GridOptions } from './gridUtils.ts';
@@ -150,18 +150,14 @@ describe('fast painter', () => {
     }
   });
 
-  test('a grid is converted once and painted again from its copy, with any legend', () => {
+  test('one grid painted again with another legend and back is right every time', () => {
     const grid = fixtureGrid(ROWS, COLS);
-    const first = flatGridOf(grid, false);
-    expect(flatGridOf(grid, false)).toBe(first);
-    expect(flatGridOf(grid, true)).not.toBe(first);
     const other: ColorOptions = { values: [0, 10, 20], colors: SCALE.colors.slice(0, 4) };
     for (const scale of [SCALE, other, SCALE]) {
       const fast = paintGrid(grid, GEOMETRY, scale, 'latitude', false).pixels;
       const reference = paintGridReference(grid, GEOMETRY, scale, 'latitude', false);
       expect(Buffer.from(fast).equals(Buffer.from(reference))).toBe(true);
     }
-    expect(flatGridOf(grid, false)).toBe(first);
   });
 
   test.each<[string, (grid: Array<Array<number | null>>) => void]>([

@@ -46,52 +46,6 @@ function copyRow(row: GridRows[number], into: Float64Array, offset: number, colC
   }
 }
 
-interface FlatCopies {
-  /** The rows the copies were made from, to notice rows replaced, added or removed. */
-  rows: Array<GridRows[number]>;
-  lengths: Int32Array;
-  upward?: FlatGrid;
-  reversed?: FlatGrid;
-}
-
-// For callers that want one grid's flat form many times; the painters themselves read the
-// rows on every painting, so they never show a grid changed since.
-const flatCopies = new WeakMap<GridRows, FlatCopies>();
-
-function sameRows(grid: GridRows, copies: FlatCopies): boolean {
-  if (grid.length !== copies.rows.length) return false;
-  for (let r = 0; r < grid.length; r++) {
-    if (grid[r] !== copies.rows[r] || grid[r].length !== copies.lengths[r]) return false;
-  }
-  return true;
-}
-
-/**
- * flattenGrid, kept with the grid object for later paintings. Grids are read only: a cell
- * changed in place is not seen, rows replaced, added or removed are. The result is shared
- * and must not be changed.
- */
-export function flatGridOf(grid: GridRows, isReversed: boolean): FlatGrid {
-  return keptFlatGrid(grid, isReversed) ?? keepFlatGrid(grid, isReversed);
-}
-
-/** The flat copy flatGridOf keeps for the grid, if it has one. */
-export function keptFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid | undefined {
-  const copies = flatCopies.get(grid);
-  if (!copies || !sameRows(grid, copies)) return undefined;
-  return isReversed ? copies.reversed : copies.upward;
-}
-
-function keepFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid {
-  let copies = flatCopies.get(grid);
-  if (!copies || !sameRows(grid, copies)) {
-    copies = { rows: [...grid], lengths: Int32Array.from(grid, (row) => row.length) };
-    flatCopies.set(grid, copies);
-  }
-  const key = isReversed ? 'reversed' : 'upward';
-  return (copies[key] ??= flattenGrid(grid, isReversed));
-}
-
 function clamp(index: number, count: number): number {
   return index < 0 ? 0 : index > count - 1 ? count - 1 : index;
 }

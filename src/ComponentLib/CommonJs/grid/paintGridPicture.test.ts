@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
-import { keptFlatGrid, paintGrid } from './gridPainter.ts';
+import { paintGrid } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
 import { decodePng } from './testPng.ts';
 import {
@@ -131,8 +131,6 @@ describe('grid pictures', () => {
     await paintGridPictureAsync({ ...big, colorOptions: request(1, 1).colorOptions }, factory);
     expect(worker.received.map((message) => message.values.length)).toEqual([300_000, 300_000]);
     expect(worker.received[1].values[123]).toBe(big.grid[0][123]);
-    // The copy kept for this thread is intact.
-    expect(keptFlatGrid(big.grid, false)?.values.length ?? 300_000).toBe(300_000);
     if (onThisThread) expect(paintGridPicture(big).url).toBe(onThisThread);
   });
 
