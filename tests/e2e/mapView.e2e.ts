@@ -40,6 +40,13 @@ async function colorAt(frame: Frame, [lon, lat]: number[]): Promise<number[]> {
   return [png.data[i], png.data[i + 1], png.data[i + 2]];
 }
 
+/** The colour of the map at a pixel of the map element. */
+async function colorAtPixel(frame: Frame, [x, y]: number[]): Promise<number[]> {
+  const png = PNG.sync.read(await frame.locator('#gisMap').screenshot());
+  const i = (Math.round(y) * png.width + Math.round(x)) * 4;
+  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+}
+
 const near = (actual: number[], expected: number[]) =>
   actual.every((channel, i) => Math.abs(channel - expected[i]) <= 3);
 
@@ -110,6 +117,36 @@ describe('MapView', () => {
     await expect.poll(() => colorAt(frame, centre)).toEqual([0, 160, 0]);
     await tapCentre();
     await expect.poll(() => frame.locator('#taps').textContent()).toBe('lower,upper,upper,lower');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('after a drag and a zoom the stations are drawn and tapped where they now lie', async () => {
+    const { s, frame } = await openCase();
+    const box = (await frame.locator('#gisMap').boundingBox())!;
+    const start = [box.width / 2, box.height / 2];
+    await expect.poll(() => colorAtPixel(frame, start)).toEqual([0, 160, 0]);
+    const mouse = s.page.mouse;
+    await mouse.move(box.x + start[0], box.y + start[1]);
+    await mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await mouse.move(box.x + start[0] + step * 6, box.y + start[1] + step * 4);
+    }
+    await mouse.up();
+    const dragged = [start[0] + 60, start[1] + 40];
+    await expect.poll(() => colorAtPixel(frame, dragged)).toEqual([0, 160, 0]);
+    await expect.poll(() => colorAtPixel(frame, start)).not.toEqual([0, 160, 0]);
+    // A double tap zooms in by one level about the tapped pixel.
+    const anchor = [dragged[0] - 40, dragged[1] - 30];
+    await mouse.dblclick(box.x + anchor[0], box.y + anchor[1]);
+    const zoomed = [
+      anchor[0] + 2 * (dragged[0] - anchor[0]),
+      anchor[1] + 2 * (dragged[1] - anchor[1]),
+    ];
+    await expect.poll(() => colorAtPixel(frame, zoomed)).toEqual([0, 160, 0]);
+    await expect.poll(() => colorAtPixel(frame, dragged)).not.toEqual([0, 160, 0]);
+    await mouse.click(box.x + zoomed[0], box.y + zoomed[1]);
+    await expect.poll(() => frame.locator('#taps').textContent()).toBe('upper,lower');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });
