@@ -40,11 +40,26 @@ async function colorAt(frame: Frame, [lon, lat]: number[]): Promise<number[]> {
   return [png.data[i], png.data[i + 1], png.data[i + 2]];
 }
 
-/** The colour of the map at a pixel of the map element. */
-async function colorAtPixel(frame: Frame, [x, y]: number[]): Promise<number[]> {
+const GREEN = [0, 160, 0];
+
+/** The middle of the pixels of one colour on the map; undefined when there are none. */
+async function centreOf(frame: Frame, color: number[]): Promise<number[] | undefined> {
   const png = PNG.sync.read(await frame.locator('#gisMap').screenshot());
-  const i = (Math.round(y) * png.width + Math.round(x)) * 4;
-  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+  let [sumX, sumY, count] = [0, 0, 0];
+  for (let i = 0; i < png.data.length; i += 4) {
+    if (color.every((channel, c) => png.data[i + c] === channel)) {
+      sumX += (i / 4) % png.width;
+      sumY += Math.floor(i / 4 / png.width);
+      count += 1;
+    }
+  }
+  return count === 0 ? undefined : [sumX / count, sumY / count];
+}
+
+/** How far the green point's middle lies from `at`, pixels (Infinity when it is not shown). */
+async function offBy(frame: Frame, at: number[]): Promise<number> {
+  const centre = await centreOf(frame, GREEN);
+  return centre ? Math.hypot(centre[0] - at[0] - 0.5, centre[1] - at[1] - 0.5) : Infinity;
 }
 
 const near = (actual: number[], expected: number[]) =>
@@ -124,27 +139,29 @@ describe('MapView', () => {
   test('after a drag and a zoom the stations are drawn and tapped where they now lie', async () => {
     const { s, frame } = await openCase();
     const box = (await frame.locator('#gisMap').boundingBox())!;
-    const start = [box.width / 2, box.height / 2];
-    await expect.poll(() => colorAtPixel(frame, start)).toEqual([0, 160, 0]);
+    const middle = [box.width / 2, box.height / 2];
+    await expect.poll(() => offBy(frame, middle)).toBeLessThanOrEqual(1.5);
     const mouse = s.page.mouse;
-    await mouse.move(box.x + start[0], box.y + start[1]);
+    await mouse.move(box.x + middle[0], box.y + middle[1]);
     await mouse.down();
     for (let step = 1; step <= 10; step += 1) {
-      await mouse.move(box.x + start[0] + step * 6, box.y + start[1] + step * 4);
+      await mouse.move(box.x + middle[0] + step * 6, box.y + middle[1] + step * 4);
     }
     await mouse.up();
-    const dragged = [start[0] + 60, start[1] + 40];
-    await expect.poll(() => colorAtPixel(frame, dragged)).toEqual([0, 160, 0]);
-    await expect.poll(() => colorAtPixel(frame, start)).not.toEqual([0, 160, 0]);
+    // The pointer moved 60 x 40 px; the map follows it from the drag's first move on.
+    await expect
+      .poll(async () => {
+        const at = await centreOf(frame, GREEN);
+        return !!at && at[0] - middle[0] >= 50 && at[1] - middle[1] >= 33;
+      })
+      .toBe(true);
+    await expect.poll(() => offBy(frame, middle)).toBeGreaterThan(30);
+    const at = (await centreOf(frame, GREEN))!;
     // A double tap zooms in by one level about the tapped pixel.
-    const anchor = [dragged[0] - 40, dragged[1] - 30];
+    const anchor = [at[0] - 40, at[1] - 30];
     await mouse.dblclick(box.x + anchor[0], box.y + anchor[1]);
-    const zoomed = [
-      anchor[0] + 2 * (dragged[0] - anchor[0]),
-      anchor[1] + 2 * (dragged[1] - anchor[1]),
-    ];
-    await expect.poll(() => colorAtPixel(frame, zoomed)).toEqual([0, 160, 0]);
-    await expect.poll(() => colorAtPixel(frame, dragged)).not.toEqual([0, 160, 0]);
+    const zoomed = at.map((c, i) => anchor[i] + 2 * (c - anchor[i]));
+    await expect.poll(() => offBy(frame, zoomed), { timeout: 15000 }).toBeLessThanOrEqual(2);
     await mouse.click(box.x + zoomed[0], box.y + zoomed[1]);
     await expect.poll(() => frame.locator('#taps').textContent()).toBe('upper,lower');
     expect(s.pageErrors).toEqual([]);

@@ -110,7 +110,7 @@ function hits(placed: Placed, px: number, py: number, ratio: number, tolerancePx
  * others in it, so filling one look's circles at once draws what one-by-one drawing in list
  * order draws; a circle that overlaps one of the round starts the next round.
  */
-class CircleRounds {
+export class CircleRounds {
   private byLook = new Map<string, { mark: PointMark & { kind: 'circle' }; centres: number[] }>();
   private cells = new Map<number, number[]>();
   private cellPx = 1;
