@@ -1,8 +1,9 @@
 // A vector image layer that draws picture-styled points itself: circles of one look filled
 // together, texts copied straight from their pictures onto one canvas, in list order. The
-// last full drawing only moves (CSS transform) while the view is dragged or animated and is
-// drawn again once it rests. Points with styles the library must draw (sprites, icons) and
-// engines without a canvas keep the library's own drawing.
+// last full drawing only moves (CSS transform) while the view is dragged or animated; once it
+// rests the next one is drawn out of sight, a few milliseconds per frame, and then shown.
+// Points with styles the library must draw (sprites, icons) and engines without a canvas keep
+// the library's own drawing.
 import type { FeatureLike } from 'ol/Feature';
 import type Feature from 'ol/Feature';
 import type { FrameState } from 'ol/Map';
