@@ -322,6 +322,17 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
     const layout = layoutStations(stations, toDrawing, width, height, texts.sizeOf, this.grid);
     const { x, y, shown } = layout;
 
+    // Wind arrows under the circles, on whole device pixels so they stay sharp.
+    for (const i of shown) {
+      const sprite = stations[i].sprite;
+      const image = sprite && this.spriteImage(sprite.url);
+      if (!sprite || !image) continue;
+      const box = spriteBox(sprite, [image.naturalWidth, image.naturalHeight], x[i], y[i]);
+      const dx = Math.round(box.dx * pixelRatio) / pixelRatio;
+      const dy = Math.round(box.dy * pixelRatio) / pixelRatio;
+      ctx.drawImage(image, box.sx, box.sy, box.w, box.h, dx, dy, box.w, box.h);
+    }
+
     // Circles: one path and one fill per colour, in the order the colours first appear.
     const byColor = new Map<string, number[]>();
     for (const i of shown) {
@@ -341,14 +352,6 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
       ctx.fillStyle = color;
       ctx.fill();
       ctx.stroke();
-    }
-
-    for (const i of shown) {
-      const sprite = stations[i].sprite;
-      const image = sprite && this.spriteImage(sprite.url);
-      if (!sprite || !image) continue;
-      const box = spriteBox(sprite, [image.naturalWidth, image.naturalHeight], x[i], y[i]);
-      ctx.drawImage(image, box.sx, box.sy, box.w, box.h, box.dx, box.dy, box.w, box.h);
     }
 
     // Texts on top, as pictures put on whole device pixels so they stay sharp.

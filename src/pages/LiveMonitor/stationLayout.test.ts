@@ -116,6 +116,7 @@ describe('what a tap hits', () => {
     station(53, 50, '2.0'),
     station(100, 100, '', { sprite: arrow }),
     station(60, 52, '3.0'),
+    station(110, 110, ''),
   ];
   const drawn = layout(list);
   const at = (x: number, y: number) => stationsAt(drawn, list, x, y, () => [40, 40]);
@@ -124,6 +125,7 @@ describe('what a tap hits', () => {
     ['overlapping circles: the later one is on top', [52, 50], [1, 0]],
     ['the written text of a station', [50 + 23, 52], [0]],
     ['a wind arrow', [115, 85], [2]],
+    ['circles lie over wind arrows', [110, 110], [4, 2]],
     ['nothing', [200, 200], []],
   ])('%s', (_, [x, y], hits) => {
     expect(at(x, y)).toEqual(hits);

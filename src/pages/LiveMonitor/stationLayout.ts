@@ -169,7 +169,7 @@ export function spriteBox(
 
 /**
  * The stations drawn at pixel (px, py) of the drawing, topmost first: the written value
- * texts (drawn last), then wind arrows and circles, later stations over earlier ones.
+ * texts (drawn last), then circles, then wind arrows, later stations over earlier ones.
  */
 export function stationsAt(
   layout: StationLayout,
@@ -186,6 +186,13 @@ export function stationsAt(
       hits.push(layout.texts[k]);
     }
   }
+  const reach = CIRCLE_RADIUS_PX + CIRCLE_STROKE_PX / 2;
+  for (let k = layout.shown.length - 1; k >= 0; k -= 1) {
+    const i = layout.shown[k];
+    const dx = px - layout.x[i];
+    const dy = py - layout.y[i];
+    if (dx * dx + dy * dy <= reach * reach) hits.push(i);
+  }
   for (let k = layout.shown.length - 1; k >= 0; k -= 1) {
     const i = layout.shown[k];
     const sprite = stations[i].sprite;
@@ -195,13 +202,6 @@ export function stationsAt(
     if (px >= box.dx && px <= box.dx + box.w && py >= box.dy && py <= box.dy + box.h) {
       hits.push(i);
     }
-  }
-  const reach = CIRCLE_RADIUS_PX + CIRCLE_STROKE_PX / 2;
-  for (let k = layout.shown.length - 1; k >= 0; k -= 1) {
-    const i = layout.shown[k];
-    const dx = px - layout.x[i];
-    const dy = py - layout.y[i];
-    if (dx * dx + dy * dy <= reach * reach) hits.push(i);
   }
   // A station hit by its text and its circle is still one station.
   return [...new Set(hits)];
