@@ -208,9 +208,7 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
     const px = t[0] * lon + t[2] * lat + t[4];
     const py = t[1] * lon + t[3] * lat + t[5];
     const { layout, stations } = drawing;
-    return stationsAt(layout, stations, px, py, (s) => this.naturalSize(s)).map(
-      (i) => stations[i],
-    );
+    return stationsAt(layout, stations, px, py, (s) => this.naturalSize(s)).map((i) => stations[i]);
   }
 
   override render(frameState: FrameState | null): HTMLElement | null {

@@ -78,13 +78,7 @@ describe('station layout', () => {
 
   test('the transform places the stations', () => {
     // 10 px a degree from lon 100, lat 40 at the top: north is up.
-    const drawn = layoutStations(
-      [station(101, 39)],
-      [10, 0, 0, -10, -1000, 400],
-      100,
-      100,
-      size,
-    );
+    const drawn = layoutStations([station(101, 39)], [10, 0, 0, -10, -1000, 400], 100, 100, size);
     expect([drawn.x[0], drawn.y[0]]).toEqual([10, 10]);
   });
 });
