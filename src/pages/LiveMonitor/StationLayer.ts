@@ -38,6 +38,7 @@ const MARGIN_SHARE = 0.25;
 const TEXT_PICTURE_LIMIT = 4096;
 /** The sheet of text pictures: a few hundred values at three device pixels. */
 const SHEET_SIZE_PX = 1024;
+const CPU_CANVAS: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 
 interface Drawing<T> {
   key: string;
@@ -249,7 +250,9 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
   private ensureCanvas(): HTMLCanvasElement | undefined {
     if (this.canvas) return this.canvas;
     const canvas = document.createElement('canvas');
-    const ctx = canvas.getContext('2d');
+    // Drawn on the CPU: a GPU canvas defers the raster of thousands of small shapes to the
+    // moment the page is composited, which then holds up the main thread.
+    const ctx = canvas.getContext('2d', CPU_CANVAS);
     if (!ctx) return undefined;
     const container = document.createElement('div');
     // Not the map's own layer class: the next layer must not draw into this canvas.
@@ -261,7 +264,7 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
     const sheet = document.createElement('canvas');
     sheet.width = SHEET_SIZE_PX;
     sheet.height = SHEET_SIZE_PX;
-    const sheetContext = sheet.getContext('2d');
+    const sheetContext = sheet.getContext('2d', CPU_CANVAS);
     if (!measure || !sheetContext) return undefined;
     this.texts = new TextPictures(measure, sheet, sheetContext);
     this.container = container;
