@@ -13,16 +13,13 @@ import {
   toString as cssTransform,
   type Transform,
 } from 'ol/transform';
-import type { Pixel } from 'ol/pixel';
 import { withGenericFamily } from '../../ComponentLib/MeteorologyComponents/MapView/canvasFont.ts';
-import type { SpriteStyle } from '../../ComponentLib/MeteorologyComponents/MapView/pointRecord.ts';
 import {
   BoxGrid,
   CIRCLE_RADIUS_PX,
   CIRCLE_STROKE_PX,
   layoutStations,
   spriteBox,
-  stationsAt,
   type StationDraw,
   type StationLayout,
   type TextSize,
@@ -197,21 +194,6 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
     };
   }
 
-  /** The stations drawn at a pixel of the map, topmost first (what is drawn is what is hit). */
-  stationsAtPixel(pixel: Pixel): T[] {
-    const map = this.getMapInternal();
-    const drawing = this.drawing;
-    if (!map || !drawing) return [];
-    const coordinate = map.getCoordinateFromPixelInternal(pixel);
-    if (!coordinate) return [];
-    const t = drawing.toDrawing;
-    const [lon, lat] = coordinate;
-    const px = t[0] * lon + t[2] * lat + t[4];
-    const py = t[1] * lon + t[3] * lat + t[5];
-    const { layout, stations } = drawing;
-    return stationsAt(layout, stations, px, py, (s) => this.naturalSize(s)).map((i) => stations[i]);
-  }
-
   override render(frameState: FrameState | null): HTMLElement | null {
     if (!frameState) return null;
     const canvas = this.ensureCanvas();
@@ -271,12 +253,6 @@ export class StationLayer<T extends StationDraw = StationDraw> extends Layer {
     this.canvas = canvas;
     this.context = ctx;
     return canvas;
-  }
-
-  private naturalSize(sprite: SpriteStyle): readonly [number, number] | undefined {
-    const image = this.sprites.get(sprite.url);
-    if (!image || !image.complete || image.naturalWidth === 0) return undefined;
-    return [image.naturalWidth, image.naturalHeight];
   }
 
   private spriteImage(url: string): HTMLImageElement | undefined {

@@ -24,7 +24,6 @@ import {
   resolvePoint,
   type SpriteStyle,
 } from '../../ComponentLib/MeteorologyComponents/MapView/pointRecord.ts';
-import type { Pixel } from 'ol/pixel';
 import { createTileLayer } from '../../ComponentLib/MeteorologyComponents/MapView/tileLayers.ts';
 import { emptyTileUrl, liveMonitorVecTileUrl } from '../../services/ip.ts';
 import {
@@ -191,11 +190,6 @@ export class MonitorMapController {
     }
     this.points.setStations(drawn);
     this.state.marks = marks;
-  }
-
-  /** The stations drawn at a pixel of the map, topmost first. */
-  stationsAt(pixel: Pixel): StationMark[] {
-    return this.points.stationsAtPixel(pixel).map((d) => d.mark);
   }
 
   /** Where the map shows the drawn circles and value texts, in map pixels. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BoxGrid, layoutStations, stationsAt, type StationDraw } from './stationLayout.ts';
+import { BoxGrid, layoutStations, type StationDraw } from './stationLayout.ts';
 
 // One degree is one pixel, y downwards: a station at [x, y] is drawn at pixel (x, y).
 const IDENTITY = [1, 0, 0, 1, 0, 0];
@@ -95,39 +95,5 @@ describe('box grid', () => {
     expect(grid.place(-20, 55, -10, 58)).toBe(false);
     grid.reset(200, 100);
     expect(grid.place(140, 5, 145, 8)).toBe(true);
-  });
-});
-
-describe('what a tap hits', () => {
-  const arrow = {
-    url: 'arrow.png',
-    anchorPx: [20, 20] as [number, number],
-    offsetPx: [0, 0] as [number, number],
-    sizePx: [40, 40] as [number, number],
-  };
-  const list = [
-    station(50, 50, '1.0'),
-    station(53, 50, '2.0'),
-    station(100, 100, '', { sprite: arrow }),
-    station(60, 52, '3.0'),
-    station(110, 110, ''),
-  ];
-  const drawn = layout(list);
-  const at = (x: number, y: number) => stationsAt(drawn, list, x, y, () => [40, 40]);
-
-  test.each([
-    ['overlapping circles: the later one is on top', [52, 50], [1, 0]],
-    ['the written text of a station', [50 + 23, 52], [0]],
-    ['a wind arrow', [115, 85], [2]],
-    ['circles lie over wind arrows', [110, 110], [4, 2]],
-    ['nothing', [200, 200], []],
-  ])('%s', (_, [x, y], hits) => {
-    expect(at(x, y)).toEqual(hits);
-  });
-
-  test('a text that gave way is not hit: only what is drawn is', () => {
-    expect(drawn.texts).toEqual([0]);
-    // Where the third station's text would be, the first one's is drawn.
-    expect(at(60 + 23 - 9, 54)).toEqual([0]);
   });
 });
