@@ -6,6 +6,7 @@
 //   BENCH_ROUTES=index.html,rainRank.html  only these routes (page documents)
 //   BENCH_RUNS=1                           runs per route (3)
 //   BENCH_DIST=../other/dist               another build (dist/)
+//   BENCH_CPU=1                            CPU throttling rate (4)
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pagePaths } from '../src/layouts/pagePaths.ts';
@@ -15,7 +16,7 @@ import type { BenchContext } from './context.ts';
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 // Routes measured side by side, each in its own shell; the others wait on the machine alike.
 const SHELLS = 3;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) || 4;
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const ANCHOR = 'bench/anchor/anchor.html';
 

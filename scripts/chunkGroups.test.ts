@@ -84,3 +84,113 @@ describe('grouping shared code into chunks', () => {
     expect(plan.has(id)).toBe(false);
   });
 });
+
+interface Spec {
+  imports?: string[];
+  lazy?: string[];
+  size?: number;
+}
+
+// A launch document whose route table loads the pages `home`, `p1` and `p2` on demand.
+function appGraph(modules: Record<string, Spec>) {
+  const graph = new Map<string, GraphModule>();
+  const put = (id: string, spec: Spec = {}, isEntry = false) =>
+    graph.set(id, {
+      size: spec.size ?? 100,
+      imports: spec.imports ?? [],
+      dynamicImports: spec.lazy ?? [],
+      isEntry,
+    });
+  put('/index.html', { imports: ['/src/main.tsx'] }, true);
+  put('/src/main.tsx', { imports: ['react'], lazy: ['home', 'p1', 'p2'] });
+  put('react');
+  for (const page of ['home', 'p1', 'p2']) put(page);
+  for (const [id, spec] of Object.entries(modules)) put(id, spec);
+  for (const m of [...graph.values()])
+    for (const id of [...m.imports, ...m.dynamicImports]) if (!graph.has(id)) put(id);
+  return graph;
+}
+
+function launchPlan(modules: Record<string, Spec>, maxExtraBytes = 0) {
+  return planGroups(appGraph(modules), ['/index.html'], {
+    isExcluded: () => false,
+    maxModuleSize: 1000,
+    minUsers: 99,
+    launchPage: 'home',
+    isKeptApart: (id) => id.startsWith('lib/'),
+    maxExtraBytes,
+  });
+}
+
+describe('grouping what the launch page runs', () => {
+  test('modules run by the same pages share a chunk; what only the launch page runs is its own chunk', () => {
+    const plan = launchPlan({
+      home: { imports: ['react', 'tabBar', 'kit', 'card', 'list', 'lib/icons'] },
+      p1: { imports: ['kit', 'card'] },
+      p2: { imports: ['list'] },
+      kit: { imports: ['kitUtil'] },
+    });
+    expect(plan.get('home')).toBe('home');
+    expect(plan.get('tabBar')).toBe('home');
+    expect(plan.get('kit')).toBeDefined();
+    expect([plan.get('card'), plan.get('kitUtil')]).toEqual([plan.get('kit'), plan.get('kit')]);
+    expect(plan.get('list')).toBeDefined();
+    expect(plan.get('list')).not.toBe(plan.get('kit'));
+    // What every document runs is start-up code; a library kept apart stays where it is.
+    expect(plan.get('react')).toBe('start');
+    expect(plan.has('lib/icons')).toBe(false);
+    expect(plan.has('p1')).toBe(false);
+  });
+
+  // `chip` is run by home and p1, `kit` by every page: in one chunk, p2 loads the chip too.
+  test.each([
+    ['fits the bytes a page may load for the launch page', {}, 50, true],
+    ['costs a page more than it may load', {}, 49, false],
+    ['would make a page load what it imports', { imports: ['lib/gesture'] }, 1000, false],
+  ])('a module joins another chunk only if it %s', (_, chip, maxExtraBytes, joined) => {
+    const plan = launchPlan(
+      {
+        home: { imports: ['kit', 'chip'] },
+        p1: { imports: ['kit', 'chip'] },
+        p2: { imports: ['kit'] },
+        kit: { size: 100 },
+        chip: { size: 50, ...chip },
+        'lib/gesture': { size: 5000 },
+      },
+      maxExtraBytes,
+    );
+    expect(plan.get('chip') === plan.get('kit')).toBe(joined);
+  });
+
+  test.each([
+    ['a tab of the launch page, loaded after it', 'home', true],
+    ['a panel of another page', 'p2', false],
+  ])('what loads on demand within %s counts as a user', (_, owner, joined) => {
+    const plan = launchPlan({
+      home: { imports: ['kit', 'chip'], lazy: owner === 'home' ? ['panel'] : [] },
+      p1: { imports: ['kit', 'chip'] },
+      p2: { lazy: owner === 'p2' ? ['panel'] : [] },
+      panel: { imports: ['kit'] },
+      chip: { size: 50 },
+    });
+    expect(plan.get('chip') === plan.get('kit')).toBe(joined);
+  });
+
+  test('a document script the other app documents run too is start-up code', () => {
+    const graph = appGraph({});
+    graph.get('/index.html')!.imports = ['/src/preload.ts', '/src/main.tsx'];
+    graph.set('/harness.html', {
+      size: 10,
+      imports: ['/src/preload.ts', '/src/harness.tsx'],
+      dynamicImports: [],
+      isEntry: true,
+    });
+    for (const id of ['/src/preload.ts', '/src/harness.tsx'])
+      graph.set(id, { size: 10, imports: ['react'], dynamicImports: [], isEntry: false });
+    const plan = planGroups(graph, ['/index.html', '/harness.html'], options);
+    expect(plan.get('/src/preload.ts')).toBe('start');
+    expect(plan.get('react')).toBe('start');
+    // The one that starts the app stays the document's entry chunk.
+    expect(plan.has('/src/main.tsx')).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 // The live monitor's map with many stations close together, through the shell: every station
 // keeps its circle, and the value texts that are drawn never overlap one another.
+import { PNG } from 'pngjs';
 import {
   describe,
   expect,
@@ -31,51 +32,22 @@ const frames = [0, 1].map((index) => ({
   })),
 }));
 
-interface Drawn {
-  kind: 'value' | 'circle';
-  text: string;
-  box: [number, number, number, number];
+// The region's view on the monitor map: centre [106.00807, 37.19464], zoom 7.3, degrees.
+const VIEW = { center: [106.00807, 37.19464], zoom: 7.3 };
+type Box = [number, number, number, number];
+interface Drawing {
+  circles: Array<[number, number]>;
+  texts: Array<{ text: string; box: Box }>;
 }
+type DrawingElement = HTMLElement & { monitorDrawing(): Drawing };
 
-// Canvas drawing as the page does it: where circle pictures are put and where value texts
-// are written (their inked box, in canvas pixels). The library paints circles into small
-// square canvases and copies them; texts it writes straight onto the layer's canvas.
-function recordPointPictures() {
-  const drawn: Drawn[] = [];
-  Object.assign(window, { __pointPictures: drawn });
-  const proto = CanvasRenderingContext2D.prototype;
-  const { fillText, drawImage } = proto;
-  proto.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number) {
-    if (/^-?\d+(\.\d+)?$/.test(String(text))) {
-      const m = this.measureText(text);
-      const t = this.getTransform();
-      const at = (px: number, py: number) => [t.a * px + t.c * py + t.e, t.b * px + t.d * py + t.f];
-      const [left, top] = at(x - m.actualBoundingBoxLeft, y - m.actualBoundingBoxAscent);
-      const [right, bottom] = at(x + m.actualBoundingBoxRight, y + m.actualBoundingBoxDescent);
-      drawn.push({ kind: 'value', text: String(text), box: [left, top, right, bottom] });
-    }
-    return fillText.call(this, text, x, y);
-  };
-  proto.drawImage = function (
-    this: CanvasRenderingContext2D,
-    image: CanvasImageSource,
-    ...args: number[]
-  ) {
-    // Canvases at first, bitmaps of them later: anything square and circle-sized.
-    const { width, height } = image as { width: number; height: number };
-    if (width === height && width <= 16 * devicePixelRatio && args.length === 8) {
-      const [x, y, w, h] = args.slice(4);
-      drawn.push({ kind: 'circle', text: '', box: [x, y, x + w, y + h] });
-    }
-    return (drawImage as (...a: unknown[]) => void).call(this, image, ...args);
-  } as typeof drawImage;
-}
-
-type PictureWindow = { __pointPictures: Drawn[] };
-
-const overlap = (a: Drawn['box'], b: Drawn['box']) =>
+const overlap = (a: Box, b: Box) =>
   Math.min(a[2], b[2]) - Math.max(a[0], b[0]) > 0.5 &&
   Math.min(a[3], b[3]) - Math.max(a[1], b[1]) > 0.5;
+// The value texts' dark blue (#082265), also where its edges blend into what lies beneath.
+const isValueInk = (r: number, g: number, b: number) => r < 90 && g < 110 && b > r + 40;
+// The circles' red fill.
+const isCircleRed = (r: number, g: number, b: number) => r > 200 && g < 90 && b < 90;
 
 describe('live monitor stations', () => {
   test('close stations keep their circles; the values shown stand clear of each other', async () => {
@@ -83,7 +55,6 @@ describe('live monitor stations', () => {
     const s = await openShell(app, { launch: 'liveMonitor.html' });
     const frame = await s.waitForWebview('launcher');
     await waitForPage(frame, 'LiveMonitor');
-    await s.context.addInitScript(recordPointPictures);
     await s.context.route(`**/${ENTRY}*`, (route) =>
       route.fulfill({ json: { retcode: 1, retmsg: '查询成功', data: frames } }),
     );
@@ -93,21 +64,13 @@ describe('live monitor stations', () => {
     await poll(async () => JSON.parse((await marks()) ?? '[]').length).toBe(GRID * GRID);
     // Let the view come to rest, then watch one drawing of the next frame's stations.
     await frame.waitForTimeout(1500);
-    await frame.evaluate(() => ((window as unknown as PictureWindow).__pointPictures.length = 0));
     await frame.getByRole('button', { name: '下一时次', exact: true }).dispatchEvent('click');
     await poll(() => frame.locator('.monitor-time-bar__value').textContent()).toBe(frames[1].value);
     await frame.waitForTimeout(1500);
-    // A second drawing of the same view would repeat every box: count each once.
-    const seen = new Set<string>();
-    const drawn = (
-      await frame.evaluate(() => (window as unknown as PictureWindow).__pointPictures)
-    ).filter((d) => {
-      const key = JSON.stringify(d);
-      return !seen.has(key) && Boolean(seen.add(key));
-    });
-    const circles = drawn.filter((d) => d.kind === 'circle');
-    const values = drawn.filter((d) => d.kind === 'value');
-    expect(circles).toHaveLength(GRID * GRID);
+    const map = frame.locator('#map');
+    const drawing = await map.evaluate((el) => (el as DrawingElement).monitorDrawing());
+    const values = drawing.texts;
+    expect(drawing.circles).toHaveLength(GRID * GRID);
     expect(values.length).toBeGreaterThan(10);
     expect(values.length).toBeLessThan(GRID * GRID);
     const shown = new Set(frames[1].data.map((row) => row.value));
@@ -119,6 +82,52 @@ describe('live monitor stations', () => {
         .map((b) => [a.text, b.text]),
     );
     expect(clashes).toEqual([]);
+
+    // The picture itself: a red circle at every station, value ink only inside the texts'
+    // boxes (so what is seen does not overlap either) and some in each of them.
+    const png = PNG.sync.read(await map.screenshot());
+    const mapBox = (await map.boundingBox())!;
+    const scale = png.width / mapBox.width;
+    const rgb = (x: number, y: number) => {
+      const i = (Math.round(y * scale) * png.width + Math.round(x * scale)) * 4;
+      return [png.data[i], png.data[i + 1], png.data[i + 2]] as const;
+    };
+    const degPerPx = 360 / 256 / 2 ** VIEW.zoom;
+    const pixelOf = (row: (typeof frames)[1]['data'][0]) => [
+      mapBox.width / 2 + (Number(row.lon) - VIEW.center[0]) / degPerPx,
+      mapBox.height / 2 - (Number(row.lat) - VIEW.center[1]) / degPerPx,
+    ];
+    const withoutCircle = frames[1].data.filter((row) => {
+      const [x, y] = pixelOf(row);
+      let red = 0;
+      for (let dy = -2; dy <= 2; dy += 1) {
+        for (let dx = -2; dx <= 2; dx += 1) if (isCircleRed(...rgb(x + dx, y + dy))) red += 1;
+      }
+      return red < 3;
+    });
+    expect(withoutCircle.map((row) => row.station_name)).toEqual([]);
+    const inBox = (x: number, y: number) =>
+      values.some(
+        ({ box }) => x >= box[0] - 1 && x <= box[2] + 1 && y >= box[1] - 1 && y <= box[3] + 1,
+      );
+    const corners = frames[1].data.map(pixelOf);
+    const [x0, x1] = [Math.min(...corners.map((p) => p[0])), Math.max(...corners.map((p) => p[0]))];
+    const [y0, y1] = [Math.min(...corners.map((p) => p[1])), Math.max(...corners.map((p) => p[1]))];
+    const stray: Array<[number, number]> = [];
+    for (let y = Math.floor(y0 - 10); y <= y1 + 10; y += 1) {
+      for (let x = Math.floor(x0); x <= x1 + 40; x += 1) {
+        if (isValueInk(...rgb(x, y)) && !inBox(x, y)) stray.push([x, y]);
+      }
+    }
+    expect(stray).toEqual([]);
+    const inkless = values.filter(({ box }) => {
+      for (let y = Math.ceil(box[1]); y < box[3]; y += 1) {
+        for (let x = Math.ceil(box[0]); x < box[2]; x += 1)
+          if (isValueInk(...rgb(x, y))) return false;
+      }
+      return true;
+    });
+    expect(inkless).toEqual([]);
     await frame.locator('#map').screenshot({ path: 'test-results/liveMonitorStations.png' });
     expect(s.pageErrors).toEqual([]);
     await s.close();

@@ -40,6 +40,28 @@ async function colorAt(frame: Frame, [lon, lat]: number[]): Promise<number[]> {
   return [png.data[i], png.data[i + 1], png.data[i + 2]];
 }
 
+const GREEN = [0, 160, 0];
+
+/** The middle of the pixels of one colour on the map; undefined when there are none. */
+async function centreOf(frame: Frame, color: number[]): Promise<number[] | undefined> {
+  const png = PNG.sync.read(await frame.locator('#gisMap').screenshot());
+  let [sumX, sumY, count] = [0, 0, 0];
+  for (let i = 0; i < png.data.length; i += 4) {
+    if (color.every((channel, c) => png.data[i + c] === channel)) {
+      sumX += (i / 4) % png.width;
+      sumY += Math.floor(i / 4 / png.width);
+      count += 1;
+    }
+  }
+  return count === 0 ? undefined : [sumX / count, sumY / count];
+}
+
+/** How far the green point's middle lies from `at`, pixels (Infinity when it is not shown). */
+async function offBy(frame: Frame, at: number[]): Promise<number> {
+  const centre = await centreOf(frame, GREEN);
+  return centre ? Math.hypot(centre[0] - at[0] - 0.5, centre[1] - at[1] - 0.5) : Infinity;
+}
+
 const near = (actual: number[], expected: number[]) =>
   actual.every((channel, i) => Math.abs(channel - expected[i]) <= 3);
 
@@ -110,6 +132,38 @@ describe('MapView', () => {
     await expect.poll(() => colorAt(frame, centre)).toEqual([0, 160, 0]);
     await tapCentre();
     await expect.poll(() => frame.locator('#taps').textContent()).toBe('lower,upper,upper,lower');
+    expect(s.pageErrors).toEqual([]);
+    await s.close();
+  });
+
+  test('after a drag and a zoom the stations are drawn and tapped where they now lie', async () => {
+    const { s, frame } = await openCase();
+    const box = (await frame.locator('#gisMap').boundingBox())!;
+    const middle = [box.width / 2, box.height / 2];
+    await expect.poll(() => offBy(frame, middle)).toBeLessThanOrEqual(1.5);
+    const mouse = s.page.mouse;
+    await mouse.move(box.x + middle[0], box.y + middle[1]);
+    await mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await mouse.move(box.x + middle[0] + step * 6, box.y + middle[1] + step * 4);
+    }
+    await mouse.up();
+    // The pointer moved 60 x 40 px; the map follows it from the drag's first move on.
+    await expect
+      .poll(async () => {
+        const at = await centreOf(frame, GREEN);
+        return !!at && at[0] - middle[0] >= 50 && at[1] - middle[1] >= 33;
+      })
+      .toBe(true);
+    await expect.poll(() => offBy(frame, middle)).toBeGreaterThan(30);
+    const at = (await centreOf(frame, GREEN))!;
+    // A double tap zooms in by one level about the tapped pixel.
+    const anchor = [at[0] - 40, at[1] - 30];
+    await mouse.dblclick(box.x + anchor[0], box.y + anchor[1]);
+    const zoomed = at.map((c, i) => anchor[i] + 2 * (c - anchor[i]));
+    await expect.poll(() => offBy(frame, zoomed), { timeout: 15000 }).toBeLessThanOrEqual(2);
+    await mouse.click(box.x + zoomed[0], box.y + zoomed[1]);
+    await expect.poll(() => frame.locator('#taps').textContent()).toBe('upper,lower');
     expect(s.pageErrors).toEqual([]);
     await s.close();
   });

@@ -16,7 +16,7 @@ const HEAVY = /(^|\/)(antd|ol|echarts|zrender)[-.]/;
 const SHELLS = 4;
 // Each script a web view asks for before its first render is a round trip and a module to
 // parse before anything shows: the home screen keeps them to a handful.
-const HOME_SCRIPTS_BEFORE_RENDER = 56;
+const HOME_SCRIPTS_BEFORE_RENDER = 22;
 
 const app = appPerFile();
 

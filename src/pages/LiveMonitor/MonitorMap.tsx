@@ -13,7 +13,15 @@ export interface MonitorMapProps {
   maxValueType: boolean;
 }
 
+/** The map's element, telling where the drawn circles and value texts are shown. */
+export type MonitorMapElement = HTMLDivElement & {
+  monitorDrawing?: () => ReturnType<MonitorMapController['drawnInView']>;
+};
+
 // What is drawn, on the map's element: read by the browser tests and handy when debugging.
+// The list of stations is long: it is written in a task of its own, off the frame change.
+const marksTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
 function publish(element: HTMLElement | null, controller: MonitorMapController) {
   if (!element) return;
   const { state } = controller;
@@ -21,14 +29,22 @@ function publish(element: HTMLElement | null, controller: MonitorMapController) 
   element.dataset.area = state.area;
   element.dataset.picture = state.picture;
   element.dataset.pictureExtent = state.pictureExtent;
-  element.dataset.marks = JSON.stringify(
-    state.marks.map(({ row, color }) => [row.station_name ?? '', String(row.value ?? ''), color]),
+  clearTimeout(marksTimers.get(element));
+  const { marks } = state;
+  marksTimers.set(
+    element,
+    setTimeout(() => {
+      marksTimers.delete(element);
+      element.dataset.marks = JSON.stringify(
+        marks.map(({ row, color }) => [row.station_name ?? '', String(row.value ?? ''), color]),
+      );
+    }, 0),
   );
 }
 
 /** The monitor tab's map in the element "map"; it requests nothing itself. */
 export default function MonitorMap(props: MonitorMapProps) {
-  const target = useRef<HTMLDivElement>(null);
+  const target = useRef<MonitorMapElement>(null);
   const controller = useRef<MonitorMapController | null>(null);
   // The zero rule follows the group chosen when points are drawn, not every group change.
   const group = useRef(props.eleChecked);
@@ -41,9 +57,13 @@ export default function MonitorMap(props: MonitorMapProps) {
 
   useEffect(() => {
     if (!target.current) return;
-    const created = new MonitorMapController(target.current);
+    const element = target.current;
+    const created = new MonitorMapController(element);
     controller.current = created;
+    element.monitorDrawing = () => created.drawnInView();
     return () => {
+      clearTimeout(marksTimers.get(element));
+      delete element.monitorDrawing;
       controller.current = null;
       created.dispose();
     };

@@ -1,17 +1,12 @@
 // The live monitor's own map: base tiles with the live monitor's token, counties, the frame's
 // colour picture, the outline of the chosen area and the stations. One layer of each kind.
-import Feature from 'ol/Feature';
 import OlMap from 'ol/Map';
 import View from 'ol/View';
 import { defaults as defaultControls } from 'ol/control/defaults';
 import ScaleLine from 'ol/control/ScaleLine';
-import Point from 'ol/geom/Point';
 import ImageLayer from 'ol/layer/Image';
 import type TileLayer from 'ol/layer/Tile';
-import VectorImageLayer from 'ol/layer/VectorImage';
 import ImageStatic from 'ol/source/ImageStatic';
-import type Style from 'ol/style/Style';
-import VectorSource from 'ol/source/Vector';
 import type XYZ from 'ol/source/XYZ';
 import { resolvedHttpAddress } from '../../ComponentLib/CommonJs/httpAddress.ts';
 import {
@@ -23,13 +18,11 @@ import {
   countyBoundaryFile,
 } from '../../ComponentLib/MeteorologyComponents/MapView/boundaryFiles.ts';
 import { DEFAULT_MAP_CENTER } from '../../ComponentLib/MeteorologyComponents/MapView/mapConfig.ts';
-import type {
-  LonLat,
-  PointConfig,
-} from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
+import { toDisplayText } from '../../ComponentLib/MeteorologyComponents/MapView/configValues.ts';
+import type { LonLat } from '../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
 import {
-  positionOf,
   resolvePoint,
+  type SpriteStyle,
 } from '../../ComponentLib/MeteorologyComponents/MapView/pointRecord.ts';
 import { createTileLayer } from '../../ComponentLib/MeteorologyComponents/MapView/tileLayers.ts';
 import { emptyTileUrl, liveMonitorVecTileUrl } from '../../services/ip.ts';
@@ -40,7 +33,8 @@ import {
   type MonitorStationRow,
   type StationMark,
 } from './monitorFrames.ts';
-import { MonitorStyleCache } from './monitorPointStyles.ts';
+import { StationLayer } from './StationLayer.ts';
+import type { StationDraw } from './stationLayout.ts';
 import { ZOOM_NAMES } from '../../ComponentLib/CommonJs/mapZoomNames.ts';
 
 export const AREA_VIEWS: Readonly<Record<string, { center: LonLat; zoom: number }>> = {
@@ -59,22 +53,7 @@ const OUTLINE_Z_INDEX = 16;
 const COUNTY_Z_INDEX = 4;
 const OPAQUE_WHITE = 'rgba(255,255,255,1)';
 const CLEAR_WHITE = 'rgba(255,255,255,0)';
-/** Where a station feature keeps its styles; the layer's style function reads them. */
-const STYLES = 'monitorStyles';
-// The stations are drawn into one picture that moves while the map is dragged or zoomed and
-// is drawn again once the view rests; a little margin keeps stations at the edges in view.
-const POINT_IMAGE_RATIO = 1.5;
-
-// Value texts in dark blue, right of the circle.
-const POINT_STYLE: PointConfig = {
-  pointSize: 4,
-  pointStrokeColor: '#910707',
-  fontColor: '#082265',
-  showValue: true,
-  fontOffsetX: 23,
-  fontOffsetY: 2,
-};
-
+const SPRITE_CACHE_LIMIT = 1024;
 /** What the map shows, for the page's element attributes. */
 export interface MonitorMapState {
   mapType: boolean;
@@ -86,14 +65,12 @@ export interface MonitorMapState {
 
 export class MonitorMapController {
   readonly map: OlMap;
-  private readonly points = new VectorSource<Feature<Point>>();
-  /** The drawn stations by station key, kept across frames. */
-  private features = new Map<string, Feature<Point>>();
+  private readonly points = new StationLayer<MarkDraw>({ zIndex: POINT_Z_INDEX });
+  private readonly sprites = new SpriteCache();
   private emptyTiles: TileLayer<XYZ> | undefined;
   private counties: BorderLayer | undefined;
   private outline: BorderLayer | undefined;
   private picture: ImageLayer<ImageStatic> | undefined;
-  private readonly styles = new MonitorStyleCache();
   readonly state: MonitorMapState = {
     mapType: false,
     area: '',
@@ -108,13 +85,7 @@ export class MonitorMapController {
       controls: defaultControls({ zoomOptions: ZOOM_NAMES }).extend([new ScaleLine()]),
       layers: [
         createTileLayer({ url: liveMonitorVecTileUrl, zIndex: -1, opacity: 0.85 }),
-        new VectorImageLayer({
-          source: this.points,
-          zIndex: POINT_Z_INDEX,
-          imageRatio: POINT_IMAGE_RATIO,
-          declutter: 'monitorPoints',
-          style: (feature) => feature.get(STYLES) as Style[] | undefined,
-        }),
+        this.points,
       ],
       view: new View({
         projection: 'EPSG:4326',
@@ -201,68 +172,60 @@ export class MonitorMapController {
   }
 
   /**
-   * Shows the stations the frame draws. A station drawn before keeps its feature and gets
-   * the new values and styles; stations that appear or vanish are added or removed. The
-   * features change silently and the source tells the layer once, so a frame costs one redraw.
+   * Shows the stations the frame draws, in the frame's order: where values would overlap,
+   * the station listed first keeps its text.
    */
   setPoints(frame: MonitorFrame | undefined, isRain: boolean, extremes: boolean): void {
     const marks = stationMarks(frame, isRain, extremes);
-    const kept = new Map<string, Feature<Point>>();
-    const added: Feature<Point>[] = [];
-    for (const { row, position, color } of marks) {
-      const key = uniqueKey(stationKey(row), kept);
-      let feature = this.features.get(key);
-      if (feature) {
-        const geometry = feature.getGeometry();
-        const [x, y] = geometry?.getCoordinates() ?? [];
-        if (x !== position[0] || y !== position[1]) geometry?.setCoordinates(position);
-      } else {
-        feature = new Feature({ geometry: new Point(position) });
-        added.push(feature);
-      }
-      replaceRow(feature, { ...row, name: row.station_name });
-      const resolved = resolvePoint({ ...row, pointColor: color }, POINT_STYLE);
-      feature.set(STYLES, this.styles.stylesOf(resolved), true);
-      kept.set(key, feature);
+    const drawn = new Array<MarkDraw>(marks.length);
+    for (let i = 0; i < marks.length; i += 1) {
+      const mark = marks[i];
+      drawn[i] = {
+        mark,
+        position: mark.position,
+        color: mark.color,
+        text: toDisplayText(mark.row.value),
+        sprite: this.sprites.of(mark.row),
+      };
     }
-    const gone = [...this.features].filter(([key]) => !kept.has(key)).map(([, f]) => f);
-    if (gone.length > 0) this.points.removeFeatures(gone);
-    if (added.length > 0) this.points.addFeatures(added);
-    this.features = kept;
-    this.points.changed();
+    this.points.setStations(drawn);
     this.state.marks = marks;
   }
 
+  /** Where the map shows the drawn circles and value texts, in map pixels. */
+  drawnInView(): ReturnType<StationLayer['drawnInView']> {
+    return this.points.drawnInView();
+  }
+
+  /** The stations handed to the map's point layer, as it draws them. */
+  drawnStations(): readonly StationDraw[] {
+    return this.points.getStations();
+  }
+
   dispose(): void {
-    this.points.clear();
-    this.features.clear();
+    this.points.setStations([]);
     this.map.setTarget(undefined);
     this.map.dispose();
   }
 }
 
-/** A station is known by its number, else by its name and position. */
-function stationKey(row: MonitorStationRow): string {
-  const number = row.station_no;
-  if (typeof number === 'string' || typeof number === 'number') return `no:${number}`;
-  return `at:${row.station_name ?? ''}|${positionOf(row as Record<string, unknown>)?.join(',')}`;
+interface MarkDraw extends StationDraw {
+  mark: StationMark;
 }
 
-/** Rows of one frame with the same key still get one feature each. */
-function uniqueKey(key: string, taken: ReadonlyMap<string, unknown>): string {
-  if (!taken.has(key)) return key;
-  let n = 2;
-  while (taken.has(`${key}#${n}`)) n += 1;
-  return `${key}#${n}`;
-}
+const SPRITE_FIELDS = ['image', 'xpix', 'ypix', 'width', 'height', 'xoffset', 'yoffset'] as const;
 
-/** The feature's properties become the row's, without an event per field. */
-function replaceRow(feature: Feature<Point>, row: Record<string, unknown>): void {
-  const own = new Set([feature.getGeometryName(), STYLES]);
-  for (const key of feature.getKeys()) {
-    if (!own.has(key) && !(key in row)) feature.unset(key, true);
-  }
-  for (const [key, value] of Object.entries(row)) {
-    if (!own.has(key)) feature.set(key, value, true);
+/** Wind arrows by their fields: a frame repeats a handful of arrows over many stations. */
+class SpriteCache {
+  private readonly known = new Map<string, SpriteStyle | undefined>();
+
+  of(row: MonitorStationRow): SpriteStyle | undefined {
+    if (row.image === undefined || row.image === null) return undefined;
+    const key = SPRITE_FIELDS.map((field) => toDisplayText(row[field])).join('|');
+    if (this.known.has(key)) return this.known.get(key);
+    if (this.known.size >= SPRITE_CACHE_LIMIT) this.known.clear();
+    const sprite = resolvePoint(row as Record<string, unknown>, {}).sprite;
+    this.known.set(key, sprite);
+    return sprite;
   }
 }

@@ -1,12 +1,13 @@
 // The point layer: one feature per record, with its shared styles and optional DOM label.
 import Feature from 'ol/Feature';
 import Point from 'ol/geom/Point';
-import VectorImageLayer from 'ol/layer/VectorImage';
+import type VectorImageLayer from 'ol/layer/VectorImage';
 import VectorSource from 'ol/source/Vector';
 import type { FeatureLike } from 'ol/Feature';
 import type Style from 'ol/style/Style';
 import { numberOr } from './configValues.ts';
 import type { LonLat, MapPoint, PointConfig } from './mapViewTypes.ts';
+import { PointPictureLayer } from './pointPictureLayer.ts';
 import { positionOf, resolvePoint } from './pointRecord.ts';
 import { PointStyleCache } from './pointStyles.ts';
 import type { TaggedOverlays } from './taggedOverlays.ts';
@@ -42,7 +43,7 @@ const orderOf = (feature: FeatureLike) => feature.get(ORDER) as number;
 const stylesOf = (feature: FeatureLike) => feature.get(STYLES) as Style[];
 
 export function createPointLayer(): PointLayer {
-  const layer: PointLayer = new VectorImageLayer({
+  const layer: PointLayer = new PointPictureLayer({
     source: new VectorSource<Feature<Point>>(),
     zIndex: 0,
     imageRatio: POINT_IMAGE_RATIO,

@@ -27,10 +27,33 @@ const TEXT_MARGIN_PX = 2;
 type PictureContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** A picture in CSS pixels, drawn at `ratio` device pixels per CSS pixel. */
-interface Picture {
+export interface Picture {
   image: CanvasImageSource;
   widthPx: number;
   heightPx: number;
+}
+
+/**
+ * What a picture style draws, for a layer that draws the points itself: a circle it may
+ * fill together with others, or a picture it copies with its middle `offsetPx` from the point.
+ */
+export type PointMark =
+  | {
+      kind: 'circle';
+      radiusPx: number;
+      fill: string;
+      stroke: string;
+      strokeWidthPx: number;
+      /** The side of the circle's picture, which sets where the circle lands on a pixel. */
+      sidePx: number;
+    }
+  | { kind: 'picture'; picture: Picture; offsetPx: [number, number] };
+
+const marks = new WeakMap<Style, PointMark>();
+
+/** The mark of a picture style; undefined for styles the library draws itself. */
+export function pointMarkOf(style: Style): PointMark | undefined {
+  return marks.get(style);
 }
 
 function newContext(width: number, height: number): PictureContext | undefined {
@@ -97,8 +120,10 @@ function textPicture(content: string, color: string, ratio: number): Picture | u
   });
 }
 
+const circleSidePx = (p: ResolvedPoint) => 2 * Math.ceil(p.radiusPx + CIRCLE_STROKE_WIDTH_PX);
+
 function circlePicture(p: ResolvedPoint, ratio: number): Picture | undefined {
-  const sizePx = 2 * Math.ceil(p.radiusPx + CIRCLE_STROKE_WIDTH_PX);
+  const sizePx = circleSidePx(p);
   return drawPicture(sizePx, sizePx, ratio, (context) => {
     context.beginPath();
     context.arc(sizePx / 2, sizePx / 2, p.radiusPx, 0, 2 * Math.PI);
@@ -192,7 +217,18 @@ export class PointStyleCache {
     const key = `c|${asPicture}|${p.radiusPx}|${p.pointColor}|${p.strokeColor}`;
     return this.remember(key, () => {
       const picture = asPicture ? circlePicture(p, this.ratio) : undefined;
-      if (picture) return pictureStyle(picture, [0, 0]);
+      if (picture) {
+        const style = pictureStyle(picture, [0, 0]);
+        marks.set(style, {
+          kind: 'circle',
+          radiusPx: p.radiusPx,
+          fill: p.pointColor,
+          stroke: p.strokeColor,
+          strokeWidthPx: CIRCLE_STROKE_WIDTH_PX,
+          sidePx: circleSidePx(p),
+        });
+        return style;
+      }
       return new Style({
         image: new CircleStyle({
           radius: p.radiusPx,
@@ -214,7 +250,11 @@ export class PointStyleCache {
     const key = `t|${asPicture}|${zIndex}|${content}|${color}|${offsetPx.join(',')}`;
     return this.remember(key, () => {
       const picture = asPicture ? textPicture(content, color, this.ratio) : undefined;
-      if (picture) return pictureStyle(picture, offsetPx, zIndex);
+      if (picture) {
+        const style = pictureStyle(picture, offsetPx, zIndex);
+        marks.set(style, { kind: 'picture', picture, offsetPx });
+        return style;
+      }
       return new Style({ text: text(content, color, offsetPx), zIndex });
     });
   }
