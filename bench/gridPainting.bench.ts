@@ -29,36 +29,43 @@ export default async function run(ctx: BenchContext): Promise<void> {
   await page.addScriptTag({ content: pageScript });
 
   const cdp = await page.context().newCDPSession(page);
-  const compared: Array<Record<string, string | number>> = [];
+  const times: Array<Record<string, string | number>> = [];
+  const ratios: Array<Record<string, string | number>> = [];
   const steps: Array<Record<string, string | number>> = [];
   for (const rate of CPU_RATES) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     for (const benchCase of CASES) {
       // The pixel check and the straightforward painter once, unthrottled.
       const run = rate === 1 ? benchCase : { ...benchCase, referenceRuns: 0 };
-      const [comparison, breakdown] = await page.evaluate(
+      const [time, ratio, breakdown] = await page.evaluate(
         (c) => (globalThis as unknown as PageGlobal).gridPaintingBench.runCase(c),
         run,
       );
-      compared.push({ cpu: `${rate}x`, ...comparison });
+      times.push({ cpu: `${rate}x`, ...time });
+      ratios.push({ cpu: `${rate}x`, ...ratio });
       steps.push({ cpu: `${rate}x`, ...breakdown });
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   ctx.report(
-    'Grid painting against anchors, same pixels and colour scale, grids parsed from JSON as ' +
-      'replies are. Medians of interleaved rounds (each sample the mean of a batch); ratios ' +
-      'are medians of per-round ratios; cpu is the CDP throttling rate. ' +
-      'plotty: its 2-D path in its fastest correct configuration (missing pixels as its ' +
-      'noDataValue, values sampled beforehand into a Float32Array, so it only colours; its ' +
-      'render makes a new ImageData each time and puts it on its canvas). Plain loop: one ' +
-      'pass per pixel over the flat grid with a 1024-bin colour table (approximate colours), ' +
-      'into a kept buffer. Ours paints from the flat Float64Array a reply is converted to ' +
-      'once (kept with its rows): "kept buffer" into the same pixels each time, as the app ' +
-      'paints a picture it exports; "new pixels" into a new buffer (paintGrid); "+ ' +
-      'conversion" converts the rows first, as the first painting of a reply does; "to a ' +
-      'canvas" into a kept ImageData put once on a kept canvas.',
-    compared,
+    'Grid painting against anchors, same sampled values and colour scale, grids parsed from ' +
+      'JSON as replies are; medians of interleaved rounds (each sample the mean of a batch), ' +
+      'cpu is the CDP throttling rate. ' +
+      'plotty pre-typed: its 2-D path in its fastest correct configuration (missing pixels as ' +
+      'its noDataValue), handed for free the value each pixel samples as a Float32Array, so ' +
+      'it only colours (its render makes a new ImageData and puts it on its canvas). ' +
+      'plotty from reply: the same, given what the app gets: the reply rows turned into that ' +
+      'Float32Array first (nearest or bilinear sampling read straight from the rows, into a ' +
+      'kept array), timed with the render. ' +
+      'Plain loop: one pass per pixel over a flat Float64Array made beforehand, with a ' +
+      '1024-bin colour table (approximate colours), into a kept buffer. ' +
+      'Ours, into a kept pixel buffer as the app paints a picture it exports: "first paint" ' +
+      'of a grid object never painted before, "repaint" of the same grid again.',
+    times,
+  );
+  ctx.report(
+    'Grid painting ratios: medians of per-round ratios (above 1 for the anchors: ours faster)',
+    ratios,
   );
   ctx.report('Grid painting: where the time goes (median ms)', steps);
 

@@ -4,7 +4,6 @@
 import * as plotty from 'plotty';
 import { colorValues, compileColorScale } from '../src/ComponentLib/CommonJs/grid/colorScale.ts';
 import {
-  flatGridOf,
   flattenGrid,
   paintGrid,
   paintGridPixels,
@@ -36,6 +35,7 @@ import { pixelsToCanvas, pixelsToPngDataUrl } from '../src/ComponentLib/CommonJs
 
 interface PlottyPlot {
   render(): void;
+  setData(data: Float32Array, width: number, height: number): void;
 }
 interface Plotty {
   plot: new (options: Record<string, unknown>) => PlottyPlot;
@@ -178,6 +178,69 @@ function sampledValues(grid: GridRows, gridOptions: GridOptions, gradient: boole
   return out;
 }
 
+/**
+ * What plotty's users write to get its input from a reply: the value each output pixel
+ * samples (NO_DATA for none), read straight from the rows with each pixel column's cell
+ * and weights worked out once, into a kept Float32Array. Same values as sampledValues.
+ */
+function replyToPlottyInput(
+  grid: GridRows,
+  plan: RasterPlan,
+  gradient: boolean,
+  out: Float32Array,
+): void {
+  const { widthPx, heightPx, geometry, isReversed } = plan;
+  const { startLon, startLat, lonSize, latSize, lonCount, latCount } = geometry;
+  const rowCount = grid.length;
+  const rowOf = (row: number) => grid[isReversed ? rowCount - 1 - row : row];
+  const clampTo = (k: number, n: number) => (k < 0 ? 0 : k > n - 1 ? n - 1 : k);
+  const cols = new Int32Array(widthPx);
+  const tx = new Float64Array(widthPx);
+  for (let i = 0; i < widthPx; i++) {
+    const lon = columnLon(plan, i);
+    const col = Math.floor((lon - startLon) / lonSize);
+    cols[i] = col;
+    tx[i] = (lon - (startLon + col * lonSize)) / lonSize;
+  }
+  for (let j = 0; j < heightPx; j++) {
+    const lat = rowLat(plan, j);
+    const row = Math.floor((lat - startLat) / latSize);
+    const p0 = j * widthPx;
+    const rowIsEdge = row <= 0 || row >= latCount - 1;
+    const cells = rowOf(clampTo(row, latCount));
+    if (!gradient || rowIsEdge) {
+      for (let i = 0; i < widthPx; i++) {
+        const v = cells[clampTo(cols[i], lonCount)];
+        out[p0 + i] = v === null || (gradient && v === MISSING_VALUE) ? NO_DATA : v;
+      }
+      continue;
+    }
+    const above = rowOf(row + 1);
+    const ty = (lat - (startLat + row * latSize)) / latSize;
+    for (let i = 0; i < widthPx; i++) {
+      const col = cols[i];
+      if (col <= 0 || col >= lonCount - 1) {
+        const v = cells[clampTo(col, lonCount)];
+        out[p0 + i] = v === null || v === MISSING_VALUE ? NO_DATA : v;
+        continue;
+      }
+      const a = cells[col];
+      if (a === null || a === MISSING_VALUE) {
+        out[p0 + i] = NO_DATA;
+        continue;
+      }
+      const pick = (v: number | null) => (v === null || v === MISSING_VALUE ? a : v);
+      const b = pick(cells[col + 1]);
+      const c = pick(above[col]);
+      const d = pick(above[col + 1]);
+      const top = a * (1 - tx[i]) + b * tx[i];
+      const bottom = c * (1 - tx[i]) + d * tx[i];
+      const v = top * (1 - ty) + bottom * ty;
+      out[p0 + i] = v === MISSING_VALUE ? NO_DATA : v;
+    }
+  }
+}
+
 const PLAIN_BINS = 1024;
 
 /** The plain loop's colour table: the colour at the middle of each of PLAIN_BINS bins. */
@@ -260,7 +323,6 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
   const { grid, gridOptions } = makeGrid(c.cols, c.rows);
   const plan = planRaster(gridOptions, 'mercator');
   const { widthPx, heightPx } = plan;
-  // The first painting converts the reply's rows; later ones reuse the flat copy.
   let pixels: Uint8ClampedArray = paintGrid(
     grid,
     gridOptions,
@@ -277,9 +339,7 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
       : 'not checked';
 
   plottyScale();
-  const plotted = new plot.plot({
-    canvas: document.createElement('canvas'),
-    data: sampledValues(grid, gridOptions, c.gradient),
+  const plottyOptions = {
     width: widthPx,
     height: heightPx,
     domain: [THRESHOLDS[0], THRESHOLDS[THRESHOLDS.length - 1]],
@@ -288,13 +348,33 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     clampHigh: true,
     noDataValue: NO_DATA,
     useWebGL: false,
+  };
+  const pretyped = sampledValues(grid, gridOptions, c.gradient);
+  const plotted = new plot.plot({
+    ...plottyOptions,
+    canvas: document.createElement('canvas'),
+    data: pretyped,
   });
-  // Our canvas step: paint into a kept ImageData, put it once on a kept canvas.
-  const ownCanvas = document.createElement('canvas');
-  ownCanvas.width = widthPx;
-  ownCanvas.height = heightPx;
-  const ownContext = ownCanvas.getContext('2d')!;
-  const ownImage = ownContext.createImageData(widthPx, heightPx);
+  const plottyInput = new Float32Array(widthPx * heightPx);
+  const plottedFromReply = new plot.plot({
+    ...plottyOptions,
+    canvas: document.createElement('canvas'),
+    data: plottyInput,
+  });
+  replyToPlottyInput(grid, plan, c.gradient, plottyInput);
+  const plottyInputDiffers = plottyInput.some((v, k) => v !== pretyped[k]);
+  if (plottyInputDiffers) throw new Error('plotty input from the reply differs');
+
+  // A first painting is of a reply never painted before: a new grid object each time
+  // (over the same rows), so nothing kept for an earlier grid can serve it.
+  const replies = Array.from({ length: (WARM_UP_ROUNDS + c.runs) * c.batch }, () => [...grid]);
+  let nextReply = 0;
+  const flat = flattenGrid(grid, plan.isReversed);
+  const keptValues = new Float64Array(flat.values.length);
+  const plainColors = plainColorTable();
+  const plainOut = new Uint32Array(widthPx * heightPx);
+  const cellColors = new Uint32Array(flat.values.length);
+  const scale = compileColorScale(COLOR_OPTIONS, c.gradient ? plainOut.length : cellColors.length);
   const pictureRequest: GridPaintRequest = {
     grid,
     gridOptions,
@@ -302,40 +382,38 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     rowSampling: 'mercator',
     gradient: c.gradient,
   };
-  const flat = flatGridOf(grid, plan.isReversed);
-  const plainColors = plainColorTable();
-  const plainOut = new Uint32Array(widthPx * heightPx);
-  const cellColors = new Uint32Array(flat.values.length);
-  const scale = compileColorScale(COLOR_OPTIONS, c.gradient ? plainOut.length : cellColors.length);
   const { ms, ratio } = timeInterleaved(
     c.runs,
     c.batch,
     {
-      paint: () => {
+      first: () =>
+        paintGrid(replies[nextReply++], gridOptions, COLOR_OPTIONS, 'mercator', c.gradient, pixels),
+      repaint: () => paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient, pixels),
+      plotty: () => plotted.render(),
+      plottyFromReply: () => {
+        replyToPlottyInput(grid, plan, c.gradient, plottyInput);
+        plottedFromReply.setData(plottyInput, widthPx, heightPx);
+        plottedFromReply.render();
+      },
+      plain: () => paintPlainBinTable(plan, flat, plainColors, c.gradient, plainOut),
+      newPixels: () => {
         pixels = paintGrid(grid, gridOptions, COLOR_OPTIONS, 'mercator', c.gradient).pixels;
       },
-      convertAndPaint: () =>
-        paintGridPixels(plan, flattenGrid(grid, plan.isReversed), COLOR_OPTIONS, c.gradient),
-      intoCanvas: () => {
-        paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, ownImage.data);
-        ownContext.putImageData(ownImage, 0, 0);
-      },
-      repaint: () => paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, pixels),
-      plain: () => paintPlainBinTable(plan, flat, plainColors, c.gradient, plainOut),
-      plotty: () => plotted.render(),
-      convert: () => flattenGrid(grid, plan.isReversed),
-      newBuffer: () => new Uint32Array(widthPx * heightPx).fill(0x01010101),
+      flatRepaint: () => paintGridPixels(plan, flat, COLOR_OPTIONS, c.gradient, pixels),
+      convertKept: () => flattenGrid(grid, plan.isReversed, keptValues),
+      convertNew: () => flattenGrid(grid, plan.isReversed),
       colorCells: () => colorValues(scale, flat.values, 0, flat.values.length, cellColors, 0),
       canvas: () => pixelsToCanvas(pixels, widthPx, heightPx),
       png: () => pixelsToPngDataUrl(pixels, widthPx, heightPx),
       picture: () => paintGridPicture(pictureRequest),
     },
     [
-      ['plotty', 'paint'],
-      ['plotty', 'convertAndPaint'],
-      ['plotty', 'intoCanvas'],
-      ['repaint', 'plain'],
+      ['plotty', 'first'],
       ['plotty', 'repaint'],
+      ['plottyFromReply', 'first'],
+      ['plottyFromReply', 'repaint'],
+      ['first', 'plain'],
+      ['repaint', 'plain'],
     ],
   );
   const straightforward =
@@ -360,24 +438,28 @@ export function runCase(c: BenchCase): Record<string, string | number>[] {
     {
       ...label,
       'pixels differing from reference': differing,
-      'plotty render ms': round(ms.plotty),
-      'ours ms (kept buffer)': round(ms.repaint),
-      'plotty / ours': round(ratio[4]),
-      'ours new pixels ms': round(ms.paint),
-      'plotty / ours new pixels': round(ratio[0]),
-      'ours + conversion ms': round(ms.convertAndPaint),
-      'plotty / ours + conversion': round(ratio[1]),
-      'ours to a canvas ms': round(ms.intoCanvas),
-      'plotty / ours to a canvas': round(ratio[2]),
+      'plotty pre-typed ms': round(ms.plotty),
+      'plotty from reply ms': round(ms.plottyFromReply),
+      'ours first paint ms': round(ms.first),
+      'ours repaint ms': round(ms.repaint),
       'plain loop ms': round(ms.plain),
-      'ours / plain loop': round(ratio[3]),
     },
     {
       ...label,
-      'convert reply rows ms (once per reply)': round(ms.convert),
-      'a new pixel buffer, written once ms': round(ms.newBuffer),
+      'plotty pre-typed / ours first': round(ratio[0]),
+      'plotty pre-typed / ours repaint': round(ratio[1]),
+      'plotty from reply / ours first': round(ratio[2]),
+      'plotty from reply / ours repaint': round(ratio[3]),
+      'ours first / plain loop': round(ratio[4]),
+      'ours repaint / plain loop': round(ratio[5]),
+    },
+    {
+      ...label,
+      'ours into new pixels ms': round(ms.newPixels),
+      'ours from a flat grid ms': round(ms.flatRepaint),
+      'flatten rows, kept array ms': round(ms.convertKept),
+      'flatten rows, new array ms': round(ms.convertNew),
       'colour every cell ms': round(ms.colorCells),
-      'repaint ms': round(ms.repaint),
       'put on a new canvas ms': round(ms.canvas),
       'export PNG ms (kept canvas)': round(ms.png),
       'page picture ms (paint + PNG)': round(ms.picture),
@@ -428,7 +510,8 @@ export async function runWorkerCase(
   };
   const workerUrl = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
   const createWorker = () => new Worker(workerUrl);
-  await paintGridPictureAsync(request, createWorker);
+  const fromWorker = await paintGridPictureAsync(request, createWorker);
+  const samePicture = fromWorker.url === paintGridPicture(request).url;
   const worker: Array<[number, number]> = [];
   const page: Array<[number, number]> = [];
   for (let k = 0; k < 5; k++) {
@@ -438,6 +521,7 @@ export async function runWorkerCase(
   return {
     grid: `${cols} x ${rows}`,
     mode: gradient ? 'gradient' : 'nearest',
+    'same picture as the page thread': samePicture ? 'yes' : 'NO',
     'worker total ms': round(median(worker.map(([total]) => total))),
     'worker longest page block ms': round(median(worker.map(([, gap]) => gap))),
     'page thread total ms': round(median(page.map(([total]) => total))),

@@ -49,4 +49,19 @@ describe('paintClassPicture', () => {
     expect([...png.data.subarray(4, 8)]).toEqual([43, 92, 194, 153]);
     expect(grid).toEqual([[999999, 5]]);
   });
+
+  test('a grid with 999999 in some rows paints as with those cells empty', () => {
+    const grid = Array.from({ length: 12 }, (_, r) =>
+      Array.from({ length: 9 }, (_, c) => (r % 4 === 1 && c % 3 === r % 3 ? 999999 : (r + c) % 5)),
+    );
+    const sent = structuredClone(grid);
+    const empty = grid.map((row) => row.map((v) => (v === 999999 ? null : v)));
+    const bounds = { startLat: 36, endLat: 36.6, startLon: 106, endLon: 106.45 };
+    const legend = environmentForecastLegends.FOG;
+    const picture = decodePng(paintClassPicture(grid, legend, bounds).imgUrl!);
+    const expected = decodePng(paintClassPicture(empty, legend, bounds).imgUrl!);
+    expect(picture.data.equals(expected.data)).toBe(true);
+    expect(picture.data.some((byte, k) => k % 4 === 3 && byte > 0)).toBe(true);
+    expect(grid).toEqual(sent);
+  });
 });

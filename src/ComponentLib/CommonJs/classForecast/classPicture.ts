@@ -34,8 +34,11 @@ export function paintClassPicture(
   if (![startLat, endLat, startLon, endLon].every(Number.isFinite)) {
     throw new RangeError('the grid bounds are not numbers');
   }
-  // 999999 is no value: transparent, not the top class. The caller's rows stay as they are.
-  const cells = grid.map((row) => row.map((v) => (v === MISSING_VALUE ? null : v)));
+  // 999999 is no value: transparent, not the top class. Only rows holding it are copied;
+  // the caller's rows stay as they are.
+  const cells = grid.map((row) =>
+    row.includes(MISSING_VALUE) ? row.map((v) => (v === MISSING_VALUE ? null : v)) : row,
+  );
   const image = createGridImage(cells, classPaintLegend(table), startLat, endLat, startLon, endLon);
   if (!image.url) throw new RangeError('the grid has nothing to paint');
   const [minLon, minLat] = mercatorToLonLat(image.imageExtent[0], image.imageExtent[1]);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { colorOfValue, compileColorScale } from './colorScale.ts';
-import { flatGridOf, flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
+import { flattenGrid, paintGrid, paintGridPixels } from './gridPainter.ts';
 import { paintGridReference } from './gridPainterReference.ts';
 import { planRaster, type RowSampling } from './gridRaster.ts';
 import { getValueColor, type ColorOptions, type GridOptions } from './gridUtils.ts';
@@ -150,18 +150,14 @@ describe('fast painter', () => {
     }
   });
 
-  test('a grid is converted once and painted again from its copy, with any legend', () => {
+  test('one grid painted again with another legend and back is right every time', () => {
     const grid = fixtureGrid(ROWS, COLS);
-    const first = flatGridOf(grid, false);
-    expect(flatGridOf(grid, false)).toBe(first);
-    expect(flatGridOf(grid, true)).not.toBe(first);
     const other: ColorOptions = { values: [0, 10, 20], colors: SCALE.colors.slice(0, 4) };
     for (const scale of [SCALE, other, SCALE]) {
       const fast = paintGrid(grid, GEOMETRY, scale, 'latitude', false).pixels;
       const reference = paintGridReference(grid, GEOMETRY, scale, 'latitude', false);
       expect(Buffer.from(fast).equals(Buffer.from(reference))).toBe(true);
     }
-    expect(flatGridOf(grid, false)).toBe(first);
   });
 
   test.each<[string, (grid: Array<Array<number | null>>) => void]>([
@@ -181,6 +177,25 @@ describe('fast painter', () => {
       expect(Buffer.from(fast).equals(Buffer.from(reference))).toBe(true);
     }
   });
+
+  test.each([false, true])(
+    'a grid is painted as it is now, also after its cells changed in place (gradient %s)',
+    (gradient) => {
+      const grid = fixtureGrid(ROWS, COLS);
+      const matchesReference = () =>
+        Buffer.from(paintGrid(grid, GEOMETRY, SCALE, 'mercator', gradient).pixels).equals(
+          Buffer.from(paintGridReference(grid, GEOMETRY, SCALE, 'mercator', gradient)),
+        );
+      expect(matchesReference()).toBe(true);
+      for (let r = 0; r < ROWS; r += 3) grid[r][(r * 5) % COLS] = r % 2 ? null : 25 - r;
+      grid[ROWS - 1].fill(3.5);
+      expect(matchesReference()).toBe(true);
+      // A wider grid painted in between leaves nothing behind for a narrower one.
+      const wide = fixtureGrid(9, COLS * 3);
+      paintGrid(wide, { ...GEOMETRY, latCount: 9, lonCount: COLS * 3 }, SCALE, 'mercator', true);
+      expect(matchesReference()).toBe(true);
+    },
+  );
 
   test('thresholds out of order fall back to the plain scan', () => {
     const unordered: ColorOptions = { values: [0, 10, 5, 20], colors: SCALE.colors.slice(0, 5) };

@@ -22,11 +22,16 @@ export interface PaintedPixels {
   pixels: Uint8ClampedArray;
 }
 
-/** Copies the grid into one typed array, reading rows last first when `isReversed`. */
-export function flattenGrid(grid: GridRows, isReversed: boolean): FlatGrid {
+/**
+ * Copies the grid into one typed array, reading rows last first when `isReversed`; into
+ * `target` when it is long enough (a view of its start), else into a new array.
+ */
+export function flattenGrid(grid: GridRows, isReversed: boolean, target?: Float64Array): FlatGrid {
   const rowCount = grid.length;
   const colCount = rowCount > 0 ? grid[0].length : 0;
-  const values = new Float64Array(rowCount * colCount);
+  const length = rowCount * colCount;
+  const values =
+    target && target.length >= length ? target.subarray(0, length) : new Float64Array(length);
   for (let r = 0; r < rowCount; r++) {
     copyRow(grid[isReversed ? rowCount - 1 - r : r], values, r * colCount, colCount);
   }
@@ -39,53 +44,6 @@ function copyRow(row: GridRows[number], into: Float64Array, offset: number, colC
     const v = row[c];
     into[offset + c] = v === null ? NaN : v;
   }
-}
-
-interface FlatCopies {
-  /** The rows the copies were made from, to notice rows replaced, added or removed. */
-  rows: Array<GridRows[number]>;
-  lengths: Int32Array;
-  upward?: FlatGrid;
-  reversed?: FlatGrid;
-}
-
-// Reading a reply's nested arrays (boxed numbers and nulls) costs far more than painting
-// from a typed array, and one reply is painted many times (legend changes, playback,
-// masks): each grid object is converted once per orientation.
-const flatCopies = new WeakMap<GridRows, FlatCopies>();
-
-function sameRows(grid: GridRows, copies: FlatCopies): boolean {
-  if (grid.length !== copies.rows.length) return false;
-  for (let r = 0; r < grid.length; r++) {
-    if (grid[r] !== copies.rows[r] || grid[r].length !== copies.lengths[r]) return false;
-  }
-  return true;
-}
-
-/**
- * flattenGrid, kept with the grid object for later paintings. Grids are read only: a cell
- * changed in place is not seen, rows replaced, added or removed are. The result is shared
- * and must not be changed.
- */
-export function flatGridOf(grid: GridRows, isReversed: boolean): FlatGrid {
-  return keptFlatGrid(grid, isReversed) ?? keepFlatGrid(grid, isReversed);
-}
-
-/** The flat copy flatGridOf keeps for the grid, if it has one. */
-export function keptFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid | undefined {
-  const copies = flatCopies.get(grid);
-  if (!copies || !sameRows(grid, copies)) return undefined;
-  return isReversed ? copies.reversed : copies.upward;
-}
-
-function keepFlatGrid(grid: GridRows, isReversed: boolean): FlatGrid {
-  let copies = flatCopies.get(grid);
-  if (!copies || !sameRows(grid, copies)) {
-    copies = { rows: [...grid], lengths: Int32Array.from(grid, (row) => row.length) };
-    flatCopies.set(grid, copies);
-  }
-  const key = isReversed ? 'reversed' : 'upward';
-  return (copies[key] ??= flattenGrid(grid, isReversed));
 }
 
 function clamp(index: number, count: number): number {
@@ -172,6 +130,52 @@ function paintNearestFlat(
   }
 }
 
+/**
+ * As paintNearestFlat, straight from the reply's rows with no copy: each cell read as a
+ * Float64Array would store it (null no data, numeric texts their numbers).
+ */
+function paintNearestRows(
+  plan: RasterPlan,
+  grid: GridRows,
+  isReversed: boolean,
+  scale: CompiledColorScale,
+  out: Uint32Array,
+): void {
+  const { widthPx, heightPx } = plan;
+  const rowCount = grid.length;
+  const colCount = grid[0].length;
+  const cols = columnCells(plan, colCount);
+  const rows = nearestRowPlan(plan, rowCount);
+  const isOnePerColumn = widthPx === colCount && cols.every((col, i) => col === i);
+  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
+  for (let j = 0; j < heightPx; j++) {
+    if (rows[j] < 0) {
+      copyRowAbove(out, j, widthPx);
+      continue;
+    }
+    const row = grid[isReversed ? rowCount - 1 - rows[j] : rows[j]];
+    let p = j * widthPx;
+    for (let i = 0; i < widthPx; i++, p++) {
+      const raw = isOnePerColumn ? row[i] : row[cols[i]];
+      const v = typeof raw === 'number' ? raw : raw === null ? NaN : Number(raw);
+      if (v !== v) {
+        out[p] = 0;
+        continue;
+      }
+      if (v >= first && v < last) {
+        const bin = ((v - first) * binScale) | 0;
+        const at = bin > binLast ? binLast : bin;
+        const color = binColor[at];
+        if (color !== 0 || binIsExact[at] === 1) {
+          out[p] = color;
+          continue;
+        }
+      }
+      out[p] = colorOfNumber(scale, v);
+    }
+  }
+}
+
 type BinLookup = ReturnType<typeof binLookup>;
 
 /** Pixels `p..` of one row's edge cells: each the cell's own value (999999 transparent). */
@@ -206,6 +210,50 @@ function paintEdgeRun(
   }
 }
 
+/** Grid rows for the gradient painter: row r (south to north) starts at `values[rowAt(r)]`. */
+interface GridRowValues {
+  values: Float64Array;
+  rowAt(row: number): number;
+}
+
+function flatRows(grid: FlatGrid): GridRowValues {
+  const { values, colCount } = grid;
+  return { values, rowAt: (row) => row * colCount };
+}
+
+let rowScratch = new Float64Array(0);
+
+/**
+ * A reply's rows converted as the painter reaches them, into two kept rows: each grid row
+ * once per painting (pixel rows run north to south), and no fresh memory to fill, which
+ * costs more here than reading the whole reply.
+ */
+function replyRows(grid: GridRows, isReversed: boolean): GridRowValues {
+  const rowCount = grid.length;
+  const colCount = grid[0].length;
+  if (rowScratch.length < 2 * colCount) rowScratch = new Float64Array(2 * colCount);
+  const values = rowScratch;
+  const held = [-1, -1];
+  let lastSlot = 0;
+  return {
+    values,
+    rowAt(row) {
+      const slot = held[0] === row ? 0 : held[1] === row ? 1 : -1;
+      if (slot >= 0) {
+        lastSlot = slot;
+        return slot * colCount;
+      }
+      // The slot not used last gives way.
+      lastSlot = 1 - lastSlot;
+      held[lastSlot] = row;
+      const cells = row < rowCount ? grid[isReversed ? rowCount - 1 - row : row] : undefined;
+      if (cells) copyRow(cells, values, lastSlot * colCount, colCount);
+      else values.fill(NaN, lastSlot * colCount, (lastSlot + 1) * colCount);
+      return lastSlot * colCount;
+    },
+  };
+}
+
 /**
  * Bilinear between each pixel's cell and its east, north and north-east neighbours; the
  * outermost cells are painted as they are. Columns only grow with the pixel column, so
@@ -213,14 +261,13 @@ function paintEdgeRun(
  */
 function paintGradient(
   plan: RasterPlan,
-  grid: FlatGrid,
+  grid: GridRowValues,
   scale: CompiledColorScale,
   out: Uint32Array,
 ): void {
   const { widthPx, heightPx, geometry } = plan;
   const { startLon, startLat, lonSize, latSize, lonCount, latCount } = geometry;
   const values = grid.values;
-  const stride = grid.colCount;
   const missing = MISSING_VALUE;
   // Per column: the cell and the blend weights, 1 - tx and tx side by side.
   const colIndex = new Int32Array(widthPx);
@@ -245,11 +292,14 @@ function paintGradient(
     const row = Math.floor((lat - startLat) / latSize);
     const rowStart = j * widthPx;
     if (row <= 0 || row >= latCount - 1) {
-      const base = clamp(row, latCount) * stride;
+      const base = grid.rowAt(clamp(row, latCount));
       paintEdgeRun(values, base, colIndex, 0, widthPx, rowStart, scale, lookup, out);
       continue;
     }
-    const base = row * stride;
+    // The row above first: fetching the row itself then keeps both at hand.
+    const up = grid.rowAt(row + 1);
+    const base = grid.rowAt(row);
+    const above = up - base;
     paintEdgeRun(values, base, colIndex, 0, innerFrom, rowStart, scale, lookup, out);
     const ty = (lat - (startLat + row * latSize)) / latSize;
     const tyRest = 1 - ty;
@@ -262,8 +312,8 @@ function paintGradient(
         continue;
       }
       let b = values[at + 1];
-      let c = values[at + stride];
-      let d = values[at + stride + 1];
+      let c = values[at + above];
+      let d = values[at + above + 1];
       if (b !== b || b === missing) b = a;
       if (c !== c || c === missing) c = a;
       if (d !== d || d === missing) d = a;
@@ -317,18 +367,16 @@ export function paintGridPixels(
 ): Uint8ClampedArray {
   const pixels = pixelBuffer(plan, target);
   const out = wordsOf(pixels);
-  if (gradient) {
-    paintGradient(plan, grid, compileColorScale(colorOptions, out.length), out);
-  } else {
-    paintNearestFlat(plan, grid, compileColorScale(colorOptions, out.length), out);
-  }
+  const scale = compileColorScale(colorOptions, out.length);
+  if (gradient) paintGradient(plan, flatRows(grid), scale, out);
+  else paintNearestFlat(plan, grid, scale, out);
   return pixels;
 }
 
 /**
- * Plans and paints a grid (at least one row and column) in one call; the caller's grid
- * and geometry stay unchanged. The grid's flat copy is kept for the next paintings;
- * `target` is painted into when it has the right length.
+ * Plans and paints a grid (at least one row and column) in one call, reading the rows
+ * as they are now; the caller's grid and geometry stay unchanged. `target` is painted
+ * into when it has the right length.
  */
 export function paintGrid(
   grid: GridRows,
@@ -339,8 +387,12 @@ export function paintGrid(
   target?: Uint8ClampedArray,
 ): PaintedPixels {
   const plan = planRaster(gridOptions, rowSampling);
-  const flat = flatGridOf(grid, plan.isReversed);
-  return { plan, pixels: paintGridPixels(plan, flat, colorOptions, gradient, target) };
+  const pixels = pixelBuffer(plan, target);
+  const out = wordsOf(pixels);
+  const scale = compileColorScale(colorOptions, out.length);
+  if (gradient) paintGradient(plan, replyRows(grid, plan.isReversed), scale, out);
+  else paintNearestRows(plan, grid, plan.isReversed, scale, out);
+  return { plan, pixels };
 }
 
 let scratch = new Uint8ClampedArray(0);

@@ -21,9 +21,14 @@ async function paint(request: GridWorkerRequest): Promise<string> {
 
 self.onmessage = (event: MessageEvent<GridWorkerRequest>) => {
   const request = event.data;
+  const { id, values } = request;
+  // The values go back with the answer, for the page to fill with its next grid.
+  const reply = (answer: { url: string } | { error: string }) =>
+    self.postMessage({ id, values, ...answer } satisfies GridWorkerReply, {
+      transfer: [values.buffer as ArrayBuffer],
+    });
   paint(request).then(
-    (url) => self.postMessage({ id: request.id, url } satisfies GridWorkerReply),
-    (error: unknown) =>
-      self.postMessage({ id: request.id, error: String(error) } satisfies GridWorkerReply),
+    (url) => reply({ url }),
+    (error: unknown) => reply({ error: String(error) }),
   );
 };

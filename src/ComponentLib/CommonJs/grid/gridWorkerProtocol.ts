@@ -4,7 +4,7 @@ import type { ColorOptions, GridOptions } from './gridUtils.ts';
 
 export interface GridWorkerRequest {
   id: number;
-  /** The grid flattened with flattenGrid (already in south-to-north order). */
+  /** The grid flattened with flattenGrid (already in south-to-north order), handed over. */
   values: Float64Array;
   rowCount: number;
   colCount: number;
@@ -14,4 +14,7 @@ export interface GridWorkerRequest {
   gradient: boolean;
 }
 
-export type GridWorkerReply = { id: number; url: string } | { id: number; error: string };
+/** `values` is the request's, handed back for the next request to fill. */
+export type GridWorkerReply = { id: number; values?: Float64Array } & (
+  { url: string } | { error: string }
+);

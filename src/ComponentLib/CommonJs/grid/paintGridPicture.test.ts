@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
-import { keptFlatGrid, paintGrid } from './gridPainter.ts';
+import { paintGrid } from './gridPainter.ts';
 import { planRaster } from './gridRaster.ts';
 import { decodePng } from './testPng.ts';
 import {
@@ -58,6 +58,29 @@ class FakeWorker {
   terminate() {}
 }
 
+/** A stand-in worker that hands each request's values back with its answer, as the real one does. */
+class EchoingWorker extends FakeWorker {
+  sentBuffers: ArrayBufferLike[] = [];
+  echoedBuffers: ArrayBufferLike[] = [];
+  constructor() {
+    super(false);
+  }
+  override postMessage(message: GridWorkerRequest, transfer: Transferable[] = []) {
+    this.sentBuffers.push(message.values.buffer);
+    const received = structuredClone(message, { transfer });
+    // A copy: handing the values back empties the received ones.
+    this.received.push({ ...received, values: received.values.slice() });
+    queueMicrotask(() => {
+      const reply = structuredClone(
+        { id: message.id, url: `data:image/png;base64,${message.id}`, values: received.values },
+        { transfer: [received.values.buffer] },
+      );
+      this.echoedBuffers.push(reply.values.buffer);
+      this.onmessage?.({ data: reply } as MessageEvent);
+    });
+  }
+}
+
 describe('grid pictures', () => {
   afterEach(() => vi.unstubAllGlobals());
 
@@ -108,8 +131,6 @@ describe('grid pictures', () => {
     await paintGridPictureAsync({ ...big, colorOptions: request(1, 1).colorOptions }, factory);
     expect(worker.received.map((message) => message.values.length)).toEqual([300_000, 300_000]);
     expect(worker.received[1].values[123]).toBe(big.grid[0][123]);
-    // The copy kept for this thread is intact.
-    expect(keptFlatGrid(big.grid, false)?.values.length ?? 300_000).toBe(300_000);
     if (onThisThread) expect(paintGridPicture(big).url).toBe(onThisThread);
   });
 
@@ -130,4 +151,23 @@ describe('grid pictures', () => {
       expect(second).not.toBe(first);
     },
   );
+
+  test('the values a worker hands back carry the next grid, and only that grid', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    const worker = new EchoingWorker();
+    const factory = () => worker as unknown as Worker;
+    const first = request(600, 500);
+    const second = request(560, 480);
+    second.grid = second.grid.map((row, r) =>
+      row.map((v, c) => ((r * c) % 7 === 0 ? null : v! + 3)),
+    );
+    await paintGridPictureAsync(first, factory);
+    await paintGridPictureAsync(second, factory);
+    expect(worker.sentBuffers[1]).toBe(worker.echoedBuffers[0]);
+    const sent = worker.received[1];
+    expect([sent.rowCount, sent.colCount, sent.values.length]).toEqual([560, 480, 560 * 480]);
+    const expected = second.grid.flat().map((v) => (v === null ? NaN : v));
+    expect(Array.from(sent.values)).toEqual(expected);
+  });
 });

@@ -1,5 +1,5 @@
 // Grid to PNG picture, on the page's thread for small grids and in a worker for big ones.
-import { flattenGrid, keptFlatGrid, paintGrid, scratchPixels } from './gridPainter.ts';
+import { flattenGrid, paintGrid, scratchPixels } from './gridPainter.ts';
 import { isPaintable, planRaster, type RasterPlan, type RowSampling } from './gridRaster.ts';
 import type { ColorOptions, GridOptions, GridRows } from './gridUtils.ts';
 import type { GridWorkerReply, GridWorkerRequest } from './gridWorkerProtocol.ts';
@@ -74,11 +74,28 @@ const workers = new Map<WorkerFactory, Worker>();
 let nextId = 1;
 const pending = new Map<number, { worker: Worker; settle: (reply: GridWorkerReply) => void }>();
 
+// The worker hands each grid's buffer back: the next big grid is converted into memory
+// already in use, as filling fresh memory costs several times the conversion itself.
+const SPARE_BUFFERS = 2;
+const spareBuffers: ArrayBuffer[] = [];
+
+function keepSpare(values: Float64Array | undefined): void {
+  if (!values || values.buffer.byteLength === 0) return;
+  spareBuffers.unshift(values.buffer as ArrayBuffer);
+  spareBuffers.length = Math.min(spareBuffers.length, SPARE_BUFFERS);
+}
+
+function spareValues(length: number): Float64Array | undefined {
+  const at = spareBuffers.findIndex((buffer) => buffer.byteLength >= length * 8);
+  return at < 0 ? undefined : new Float64Array(spareBuffers.splice(at, 1)[0]);
+}
+
 function workerFor(createWorker: WorkerFactory): Worker {
   const existing = workers.get(createWorker);
   if (existing) return existing;
   const created = createWorker();
   created.onmessage = (event: MessageEvent<GridWorkerReply>) => {
+    keepSpare(event.data.values);
     const entry = pending.get(event.data.id);
     pending.delete(event.data.id);
     entry?.settle(event.data);
@@ -103,10 +120,8 @@ function paintInWorker(
   plan: RasterPlan,
   createWorker: WorkerFactory,
 ): Promise<string> {
-  // A flat copy kept for this thread's paintings is sent as a copy; else a new one is
-  // handed over whole (a masked frame is painted once).
-  const kept = keptFlatGrid(request.grid, plan.isReversed);
-  const flat = kept ?? flattenGrid(request.grid, plan.isReversed);
+  const { grid } = request;
+  const flat = flattenGrid(grid, plan.isReversed, spareValues(grid.length * grid[0].length));
   const id = nextId++;
   const message: GridWorkerRequest = {
     id,
@@ -125,7 +140,7 @@ function paintInWorker(
         worker,
         settle: (reply) => ('url' in reply ? resolve(reply.url) : reject(new Error(reply.error))),
       });
-      worker.postMessage(message, kept ? [] : [flat.values.buffer]);
+      worker.postMessage(message, [flat.values.buffer]);
     } catch (error) {
       pending.delete(id);
       reject(error instanceof Error ? error : new Error(String(error)));
