@@ -179,6 +179,8 @@ export function findLayoutOffenders(panelSelector?: string): LayoutOffender[] {
     const r = el.getBoundingClientRect();
     if (r.left >= -SLACK_PX && r.right <= vw + SLACK_PX) continue;
     if (r.right <= 0 || r.left >= vw || r.bottom <= 0 || r.top >= vh) continue;
+    // A map shows a window onto a drawing that may reach past it; its pop-ups still count.
+    if (el instanceof HTMLCanvasElement && el.closest('.ol-viewport')) continue;
     let excused = false;
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       if (reported.has(a)) {
