@@ -158,8 +158,9 @@ describe('weather cards', () => {
       body: JSON.stringify({
         entry: 'compre/LiveDataAndForecast/locationLiveData',
         kind: 'delay',
-        // Long enough to outlast the polls below: the reply must still be pending at the tap.
-        ms: 5000,
+        // Far longer than a busy machine takes to get to the tap: the reply must still be
+        // pending then. The tap drops it, so the test never waits this long.
+        ms: 30_000,
         times: 1,
       }),
     });
