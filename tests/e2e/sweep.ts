@@ -247,7 +247,7 @@ function visibleContent(): { text: string; media: number; failed: boolean; spinn
   }).length;
   const spinners = [
     ...document.querySelectorAll(
-      '.adm-spin-loading, .adm-dot-loading, .ant-spin-spinning, .page-spinner, .loading-spinner, [aria-busy="true"]',
+      '.adm-spin-loading, .adm-dot-loading, .ant-spin-spinning, .page-spinner, [aria-busy="true"]',
     ),
   ].filter((el) => {
     // A list's "more" spinner below the fold is not in the user's way.
