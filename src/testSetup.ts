@@ -15,6 +15,16 @@ if (typeof document !== 'undefined') {
   configure({ asyncUtilTimeout: 5000 });
 }
 
+// jsdom has no ResizeObserver, which the kits' tab rows and sliders and the map use; tests
+// that need its callbacks stub their own.
+if (typeof window !== 'undefined' && typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
 // Testing Library only cleans up by itself when test globals are on.
 afterEach(async () => {
   if (typeof document !== 'undefined') {

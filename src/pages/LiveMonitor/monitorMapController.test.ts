@@ -4,21 +4,9 @@ import ImageLayer from 'ol/layer/Image';
 import type ImageStatic from 'ol/source/ImageStatic';
 import VectorLayer from 'ol/layer/Vector';
 import type { Style } from 'ol/style';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import type { MonitorFrame, MonitorStationRow } from './monitorFrames.ts';
 import { MonitorMapController } from './monitorMapController.ts';
-
-// The map watches its element's size; jsdom has no ResizeObserver.
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
 
 let controller: MonitorMapController | undefined;
 afterEach(() => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { RangeSlider, type RangeSliderProps } from './RangeSlider.tsx';
 
 const text = (container: HTMLElement) =>
@@ -13,18 +13,6 @@ function pressRight(handle: HTMLElement) {
 
 describe('RangeSlider', () => {
   // The handle's tooltip measures itself; jsdom has no ResizeObserver.
-  beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    return () => vi.unstubAllGlobals();
-  });
-
   test.each<[string, RangeSliderProps, string]>([
     ['the pair and unit', { value: [0, 50], max: 50, unit: 'm/s' }, '0-50m/s'],
     [

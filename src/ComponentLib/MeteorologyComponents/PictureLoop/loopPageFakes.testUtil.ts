@@ -1,7 +1,6 @@
 // Stand-ins for the unit tests of picture loop pages: canned replies by address, the requests
 // made, and the observer the kit's tabs need. A test hands this module to
 // `vi.mock(<services/global.ts>, () => import(<this module>))` and reads the same records.
-import { vi } from 'vitest';
 import type { RequestOptions } from '../../../services/global.ts';
 
 /** The reply of each address, from the request's params; an address without one gets none. */
@@ -13,16 +12,8 @@ export function sendGetRequest(options: RequestOptions): Promise<unknown> {
   return Promise.resolve(replies.get(options.url)?.(options.params));
 }
 
-/** Forgets replies and requests; stubs ResizeObserver, which jsdom lacks. */
+/** Forgets replies and requests. */
 export function resetLoopPageFakes(): void {
   replies.clear();
   calls.length = 0;
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
 }
