@@ -33,6 +33,25 @@ export interface PlanOptions {
   maxExtraBytes?: number;
 }
 
+/** What each module statically imports, itself included, worked out once per module. */
+function staticReach(graph: ReadonlyMap<string, GraphModule>): (from: string) => Set<string> {
+  const reachOf = new Map<string, Set<string>>();
+  return (from) => {
+    let seen = reachOf.get(from);
+    if (seen) return seen;
+    seen = new Set<string>();
+    const stack = [from];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id) || !graph.has(id)) continue;
+      seen.add(id);
+      stack.push(...graph.get(id)!.imports);
+    }
+    reachOf.set(from, seen);
+    return seen;
+  };
+}
+
 /**
  * The chunk name ("start" or "common") of each grouped module. `appEntries` are the
  * documents that start the app (the first its page, the others test pages).
@@ -42,17 +61,7 @@ export function planGroups(
   appEntries: readonly string[],
   options: PlanOptions,
 ): Map<string, string> {
-  const reach = (from: string) => {
-    const seen = new Set<string>();
-    const stack = [from];
-    while (stack.length > 0) {
-      const id = stack.pop()!;
-      if (seen.has(id) || !graph.has(id)) continue;
-      seen.add(id);
-      stack.push(...graph.get(id)!.imports);
-    }
-    return seen;
-  };
+  const reach = staticReach(graph);
   const plan = new Map<string, string>();
   const entries = [...graph.keys()].filter((id) => graph.get(id)!.isEntry);
   const reachedBy = new Map(entries.map((id) => [id, reach(id)]));
@@ -114,21 +123,7 @@ function planLaunchGroups(
   plan: Map<string, string>,
   options: PlanOptions & { launchPage: string },
 ): void {
-  const reachOf = new Map<string, Set<string>>();
-  const reach = (from: string) => {
-    let seen = reachOf.get(from);
-    if (seen) return seen;
-    seen = new Set<string>();
-    const stack = [from];
-    while (stack.length > 0) {
-      const id = stack.pop()!;
-      if (seen.has(id) || !graph.has(id)) continue;
-      seen.add(id);
-      stack.push(...graph.get(id)!.imports);
-    }
-    reachOf.set(from, seen);
-    return seen;
-  };
+  const reach = staticReach(graph);
   // What the app loads on demand: its pages, and what loads within them.
   const users: string[] = [];
   const pending = [...atStart].flatMap((id) => graph.get(id)!.dynamicImports);
