@@ -8,7 +8,15 @@ import type Style from 'ol/style/Style';
 import { numberOr } from './configValues.ts';
 import type { LonLat, MapPoint, PointConfig } from './mapViewTypes.ts';
 import { PointPictureLayer } from './pointPictureLayer.ts';
-import { positionOf, resolvePoint } from './pointRecord.ts';
+import {
+  hasSamePlace,
+  labelTextOf,
+  looksAsConfigured,
+  positionOf,
+  resolvePoint,
+  valueTextOf,
+  type ResolvedPoint,
+} from './pointRecord.ts';
 import { PointStyleCache } from './pointStyles.ts';
 import type { TaggedOverlays } from './taggedOverlays.ts';
 
@@ -30,6 +38,8 @@ interface LayerState {
   byKey: Map<string, Feature<Point>>;
   /** False when the last call had records without station keys. */
   isKeyed: boolean;
+  /** Styles by value and label text for the configuration's look, from `styles`. */
+  textStyler?: { look: string; stylesOf: (valueText: string, labelText: string) => Style[] };
 }
 
 const states = new WeakMap<PointLayer, LayerState>();
@@ -120,13 +130,33 @@ function placeFeature(feature: Feature<Point>, position: LonLat | undefined): vo
   }
 }
 
+/** The styles of records that look as configured, kept while the configuration's look stays. */
+function textStylerOf(state: LayerState, base: ResolvedPoint, asPictures: boolean) {
+  const look = [
+    asPictures,
+    base.pointColor,
+    base.strokeColor,
+    base.radiusPx,
+    base.fontColor,
+    base.valueOffsetPx,
+    base.labelColor,
+    base.labelOffsetPx,
+  ].join('|');
+  if (state.textStyler?.look !== look) {
+    state.textStyler = { look, stylesOf: state.styles.textStyler(base, asPictures) };
+  }
+  return state.textStyler.stylesOf;
+}
+
 /**
  * Shows the points of `config`: one feature per record in list order (later ones drawn over
  * earlier ones) and every "all" label anew. A record without a usable position gets no
  * geometry, so it is neither drawn nor hit. When every record names its station, a station
  * of the last call keeps its feature and only its record, style, place and order change, so
  * a new hour of a station map costs no rebuilt features; stations that left are removed and
- * new ones added.
+ * new ones added. Records that set no look of their own take their styles by their texts
+ * alone, and a station whose position fields are those of its last record is not placed
+ * again: a new hour of thousands of stations resolves little more than its values.
  */
 export function buildPoints(layer: PointLayer, config: PointConfig, overlays: TaggedOverlays) {
   layer.setZIndex(numberOr(config.zIndex, DEFAULT_POINT_Z_INDEX));
@@ -141,27 +171,53 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
   const kept = reuses ? state.byKey : new Map<string, Feature<Point>>();
   const byKey = new Map<string, Feature<Point>>();
   const added: Feature<Point>[] = [];
-  const resolved = records.map((record) => resolvePoint(record, config));
-  const asPictures = !resolved.some((point) => point.sprite || point.icon);
+  const inOrder: Feature<Point>[] = [];
+  const base = resolvePoint({}, config);
+  // An icon of the configuration's is every point's own; otherwise only records with looks
+  // of their own are resolved in full.
+  const own = records.map((record) =>
+    base.icon || !looksAsConfigured(record) ? resolvePoint(record, config) : undefined,
+  );
+  const asPictures = !base.icon && !own.some((point) => point && (point.sprite || point.icon));
+  const textStyles = base.icon ? undefined : textStylerOf(state, base, asPictures);
   records.forEach((record, index) => {
-    const position = positionOf(record);
     const key = keys?.[index];
     let feature = key === undefined ? undefined : kept.get(key);
-    if (feature) placeFeature(feature, position);
-    else {
+    let position: LonLat | undefined;
+    let placed = false;
+    if (feature) {
+      const before = recordOf(feature);
+      // The same object again may have been changed in place.
+      if (before === record || !hasSamePlace(before, record)) {
+        placeFeature(feature, (position = positionOf(record)));
+        placed = true;
+      }
+    } else {
+      position = positionOf(record);
+      placed = true;
       feature = new Feature<Point>(position ? new Point(position) : undefined);
       added.push(feature);
     }
     if (key !== undefined) byKey.set(key, feature);
-    const styles = state.styles.stylesOf(resolved[index], asPictures);
+    inOrder.push(feature);
+    const resolved = own[index];
+    const styles = resolved
+      ? state.styles.stylesOf(resolved, asPictures)
+      : (textStyles as NonNullable<typeof textStyles>)(
+          valueTextOf(record, config),
+          labelTextOf(record, config),
+        );
     // Silent: the one source change below redraws the layer once for all points.
-    feature.setProperties({ [RECORD]: record, [STYLES]: styles, [ORDER]: index }, true);
+    feature.set(RECORD, record, true);
+    feature.set(STYLES, styles, true);
+    feature.set(ORDER, index, true);
     if (config.lyrDom) {
+      const shown = resolved ?? base;
       overlays.add(
         'all',
-        config.lyrDom(record, resolved[index].fontColor),
-        position,
-        resolved[index].domOffsetPx,
+        config.lyrDom(record, shown.fontColor),
+        placed ? position : featurePosition(feature),
+        shown.domOffsetPx,
       );
     }
   });
@@ -176,4 +232,5 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
   if (added.length > 0) source.addFeatures(added);
   source.changed();
   if (layer.getSource() !== source) layer.setSource(source);
+  if (layer instanceof PointPictureLayer) layer.setDrawOrder(inOrder);
 }

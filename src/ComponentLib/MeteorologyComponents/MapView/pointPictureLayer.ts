@@ -203,11 +203,15 @@ function* planOf(
   resolution: number,
 ): Generator<void, Plan | undefined> {
   const styleOfLayer = layer.getStyleFunction();
-  const features = source.getFeatures().slice();
-  const renderOrder = layer.getRenderOrder();
-  // Kept stations come back in their list order, so the sort is mostly skipped.
-  if (renderOrder && !isOrdered(features, renderOrder)) features.sort(renderOrder);
-  yield;
+  let features = layer instanceof PointPictureLayer ? layer.drawOrderOf(source) : undefined;
+  if (!features) {
+    const all = source.getFeatures().slice();
+    const renderOrder = layer.getRenderOrder();
+    // Kept stations come back in their list order, so the sort is mostly skipped.
+    if (renderOrder && !isOrdered(all, renderOrder)) all.sort(renderOrder);
+    features = all;
+    yield;
+  }
   const groups = new Map<number, Placed[]>();
   const topmostFirst: Plan['topmostFirst'] = [];
   for (let i = 0; i < features.length; i += 1) {
@@ -510,8 +514,29 @@ class PointPictureRenderer extends CanvasVectorImageLayerRenderer {
  * topmost first.
  */
 export class PointPictureLayer extends VectorImageLayer<PointSource> {
+  private drawOrder:
+    { source: PointSource; revision: number; features: Feature<Point>[] } | undefined;
+
   constructor(options: Options<FeatureLike, PointSource> & { imageRatio?: number }) {
     super(options as never);
+  }
+
+  /**
+   * Tells the layer that `features` are all of its source's features in `renderOrder`, as
+   * the source now stands: a new drawing then neither reads them out of the source's index
+   * nor sorts them. Any later change to the source makes the layer read them again.
+   */
+  setDrawOrder(features: Feature<Point>[]): void {
+    const source = this.getSource();
+    this.drawOrder = source ? { source, revision: source.getRevision(), features } : undefined;
+  }
+
+  /** The features given to `setDrawOrder`, while `source` has not changed since. */
+  drawOrderOf(source: PointSource): readonly Feature<Point>[] | undefined {
+    const known = this.drawOrder;
+    return known?.source === source && known.revision === source.getRevision()
+      ? known.features
+      : undefined;
   }
 
   override createRenderer(): CanvasVectorImageLayerRenderer {

@@ -28,12 +28,27 @@ function coordinate(record: MapPoint, fields: readonly string[]): number | undef
   return undefined;
 }
 
+const LON_FIELDS = ['LON', 'lon', 'longitude'] as const;
+const LAT_FIELDS = ['LAT', 'lat', 'latitude'] as const;
+
 /** [longitude, latitude] of a record, or undefined when its fields give no usable number. */
 export function positionOf(record: MapPoint): LonLat | undefined {
   if (!record || typeof record !== 'object') return undefined;
-  const lon = coordinate(record, ['LON', 'lon', 'longitude']);
-  const lat = coordinate(record, ['LAT', 'lat', 'latitude']);
+  const lon = coordinate(record, LON_FIELDS);
+  const lat = coordinate(record, LAT_FIELDS);
   return lon === undefined || lat === undefined ? undefined : [lon, lat];
+}
+
+/** True when both records give the same position fields, so they lie at the same place. */
+export function hasSamePlace(a: MapPoint, b: MapPoint): boolean {
+  return (
+    a.lon === b.lon &&
+    a.lat === b.lat &&
+    a.LON === b.LON &&
+    a.LAT === b.LAT &&
+    a.longitude === b.longitude &&
+    a.latitude === b.latitude
+  );
 }
 
 /** The label shown: the whole label, or part `index` of it split at `separator`. */
@@ -114,6 +129,40 @@ function iconOf(record: MapPoint, config: PointConfig): IconStyle | undefined {
   };
 }
 
+/** Record fields that override the configuration's look of one point. */
+const OWN_STYLE_FIELDS = [
+  'pointColor',
+  'pointStrokeColor',
+  'fontColor',
+  'labelColor',
+  'lyrOffset',
+  'pointImg',
+  'imgAnchor',
+  'iconScale',
+  'image',
+] as const;
+
+/**
+ * True when the record sets none of the fields that override the configuration's look: it
+ * then resolves as the configuration does, but for its value and label texts.
+ */
+export function looksAsConfigured(record: MapPoint): boolean {
+  for (let i = 0; i < OWN_STYLE_FIELDS.length; i += 1) {
+    if (!isMissing(record[OWN_STYLE_FIELDS[i]])) return false;
+  }
+  return true;
+}
+
+/** The value text a record shows under `config`; "" when values are not shown. */
+export function valueTextOf(record: MapPoint, config: PointConfig): string {
+  return config.showValue ? toDisplayText(record.value) : '';
+}
+
+/** The label text a record shows under `config`; "" when labels are not shown. */
+export function labelTextOf(record: MapPoint, config: PointConfig): string {
+  return config.showLabel ? labelPart(record.label, config.labelSplit, config.labelSplitNum) : '';
+}
+
 /** Every style field of one point, with the record's overrides and the defaults applied. */
 export function resolvePoint(record: MapPoint, config: PointConfig): ResolvedPoint {
   const fontColor = toDisplayText(perPoint(record, config, 'fontColor', DEFAULT_FONT_COLOR));
@@ -122,12 +171,10 @@ export function resolvePoint(record: MapPoint, config: PointConfig): ResolvedPoi
     pointColor: toDisplayText(perPoint(record, config, 'pointColor', DEFAULT_POINT_COLOR)),
     strokeColor: toDisplayText(perPoint(record, config, 'pointStrokeColor', DEFAULT_POINT_STROKE)),
     radiusPx: numberOr(config.pointSize, DEFAULT_POINT_SIZE_PX),
-    valueText: config.showValue ? toDisplayText(record.value) : '',
+    valueText: valueTextOf(record, config),
     fontColor,
     valueOffsetPx: [numberOr(config.fontOffsetX, 0), numberOr(config.fontOffsetY, 0)],
-    labelText: config.showLabel
-      ? labelPart(record.label, config.labelSplit, config.labelSplitNum)
-      : '',
+    labelText: labelTextOf(record, config),
     labelColor: toDisplayText(perPoint(record, config, 'labelColor', fontColor)),
     labelOffsetPx: [
       numberOr(config.labelOffsetX, 0),

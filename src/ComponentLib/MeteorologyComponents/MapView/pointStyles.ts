@@ -204,6 +204,45 @@ export class PointStyleCache {
     return list;
   }
 
+  /**
+   * The styles of points that look as `base` but for their value and label texts, as
+   * `stylesOf` gives them, found by those texts alone: a new hour of a station map then
+   * builds no style keys. `base` must carry no sprite and no icon.
+   */
+  textStyler(
+    base: ResolvedPoint,
+    asPictures: boolean,
+  ): (valueText: string, labelText: string) => Style[] {
+    const circle = this.circleStyle(base, asPictures);
+    const values = new Map<string, Style>();
+    const labels = new Map<string, Style>();
+    // Without a label the whole list is shared by every point of one value.
+    const lists = new Map<string, Style[]>([['', [circle]]]);
+    const valueStyle = (content: string) => {
+      let style = values.get(content);
+      if (!style) {
+        const { fontColor, valueOffsetPx } = base;
+        style = this.textStyle(content, fontColor, valueOffsetPx, VALUE_Z_INDEX, asPictures);
+        values.set(content, style);
+      }
+      return style;
+    };
+    return (valueText, labelText) => {
+      if (labelText === '') {
+        let list = lists.get(valueText);
+        if (!list) lists.set(valueText, (list = [circle, valueStyle(valueText)]));
+        return list;
+      }
+      let label = labels.get(labelText);
+      if (!label) {
+        const { labelColor, labelOffsetPx } = base;
+        label = this.textStyle(labelText, labelColor, labelOffsetPx, LABEL_Z_INDEX, asPictures);
+        labels.set(labelText, label);
+      }
+      return valueText === '' ? [circle, label] : [circle, valueStyle(valueText), label];
+    };
+  }
+
   private remember(key: string, make: () => Style): Style {
     let value = this.styles.get(key);
     if (value === undefined) {
