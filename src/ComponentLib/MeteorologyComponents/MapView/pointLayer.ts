@@ -25,8 +25,8 @@ export const DEFAULT_POINT_Z_INDEX = 20;
 const RECORD = 'record';
 const STYLES = 'styles';
 const ORDER = 'order';
-/** Station number fields, in the order they are trusted to name one station. */
-const STATION_KEY_FIELDS = ['labelNum', 'station_no'] as const;
+/** A station number of the pages' records (labelNum), or a marked one of the live services. */
+type StationKey = string | number;
 /** Past this many distinct styles the cache starts again, so a long session stays small. */
 const MAX_CACHED_STYLES = 4000;
 
@@ -35,7 +35,7 @@ export type PointLayer = VectorImageLayer<VectorSource<Feature<Point>>>;
 interface LayerState {
   styles: PointStyleCache;
   /** The features of the last call by station key; empty when that call had no keys. */
-  byKey: Map<string, Feature<Point>>;
+  byKey: Map<StationKey, Feature<Point>>;
   /** False when the last call had records without station keys. */
   isKeyed: boolean;
   /** Styles by value and label text for the configuration's look, from `styles`. */
@@ -81,20 +81,25 @@ export function featurePosition(feature: Feature<Point>): LonLat | undefined {
   return coordinates ? [coordinates[0], coordinates[1]] : undefined;
 }
 
-function stationKey(record: MapPoint): string | undefined {
-  for (const field of STATION_KEY_FIELDS) {
-    const value = record[field];
-    if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
-      return `${field}:${value}`;
-    }
+/**
+ * A record's station key: the station number as given, or marked as of the live services.
+ * A key shared by two stations only costs a rebuilt feature, never a wrong point: a kept
+ * feature takes all of its new record.
+ */
+function stationKey(record: MapPoint): StationKey | undefined {
+  const number = record.labelNum;
+  if ((typeof number === 'string' && number !== '') || typeof number === 'number') return number;
+  const live = record.station_no;
+  if ((typeof live === 'string' && live !== '') || typeof live === 'number') {
+    return `station_no:${live}`;
   }
   return undefined;
 }
 
 /** One key per record, or undefined when a record has none or two share one. */
-function keysOf(records: readonly MapPoint[]): string[] | undefined {
-  const keys: string[] = [];
-  const seen = new Set<string>();
+function keysOf(records: readonly MapPoint[]): StationKey[] | undefined {
+  const keys: StationKey[] = [];
+  const seen = new Set<StationKey>();
   for (const record of records) {
     const key = stationKey(record);
     if (key === undefined || seen.has(key)) return undefined;
@@ -168,8 +173,9 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
   );
   const keys = keysOf(records);
   const reuses = keys !== undefined && state.isKeyed;
-  const kept = reuses ? state.byKey : new Map<string, Feature<Point>>();
-  const byKey = new Map<string, Feature<Point>>();
+  const kept = reuses ? state.byKey : new Map<StationKey, Feature<Point>>();
+  const byKey = new Map<StationKey, Feature<Point>>();
+  let reused = 0;
   const added: Feature<Point>[] = [];
   const inOrder: Feature<Point>[] = [];
   const base = resolvePoint({}, config);
@@ -186,6 +192,7 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
     let position: LonLat | undefined;
     let placed = false;
     if (feature) {
+      reused += 1;
       const before = recordOf(feature);
       // The same object again may have been changed in place.
       if (before === record || !hasSamePlace(before, record)) {
@@ -222,8 +229,13 @@ export function buildPoints(layer: PointLayer, config: PointConfig, overlays: Ta
     }
   });
   if (reuses) {
-    const gone = [...state.byKey].filter(([key]) => !byKey.has(key)).map(([, f]) => f);
-    if (gone.length > 0) source.removeFeatures(gone);
+    if (reused < kept.size) {
+      const gone: Feature<Point>[] = [];
+      kept.forEach((feature, key) => {
+        if (byKey.get(key) !== feature) gone.push(feature);
+      });
+      source.removeFeatures(gone);
+    }
   } else {
     source.clear(true);
   }

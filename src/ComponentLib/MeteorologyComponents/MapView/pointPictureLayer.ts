@@ -184,6 +184,8 @@ const STEP = 64;
  * points after a pan a few frames later rather than freezing.
  */
 const FRAME_BUDGET_MS = 8;
+/** After a drawing is shown, the wait before the hidden sheet is readied for the next one. */
+const PREPARE_DELAY_MS = 100;
 
 function isOrdered(
   features: readonly Feature<Point>[],
@@ -281,6 +283,32 @@ interface Sheet {
   plan?: Plan;
   key?: string;
   pixelToCoordinate?: Transform;
+  /** The device size its pixels were last laid out for. */
+  pixels?: string;
+}
+
+/** Gives the sheet's canvas the device size of `frameState`'s view. */
+function fitSheet(sheet: Sheet, frameState: FrameState): void {
+  const ratio = frameState.pixelRatio;
+  const [widthCss, heightCss] = frameState.size;
+  const { canvas } = sheet;
+  const width = Math.round(widthCss * ratio);
+  const height = Math.round(heightCss * ratio);
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+  }
+  canvas.style.width = `${widthCss}px`;
+  canvas.style.height = `${heightCss}px`;
+}
+
+/** Lays the sheet's pixels out at its size: a canvas's first drawing costs about a frame. */
+function layOutPixels(sheet: Sheet): void {
+  const { canvas, context } = sheet;
+  const pixels = `${canvas.width}x${canvas.height}`;
+  if (sheet.pixels === pixels) return;
+  context.clearRect(0, 0, 1, 1);
+  sheet.pixels = pixels;
 }
 
 /** A drawing under way: its plan first, then the drawing onto the hidden sheet. */
@@ -307,6 +335,7 @@ class PointPictureRenderer extends CanvasVectorImageLayerRenderer {
   private planning: Generator<void, Plan | undefined> | undefined;
   private job: Job | undefined;
   private drawsItself = false;
+  private preparing = false;
 
   override prepareFrame(frameState: FrameState): boolean {
     const sheets = this.ownSheets();
@@ -336,7 +365,8 @@ class PointPictureRenderer extends CanvasVectorImageLayerRenderer {
         frameState.animate = true;
       }
     }
-    const front = (this.sheets as [Sheet, Sheet])[0];
+    const [front, back] = this.sheets as [Sheet, Sheet];
+    if (!this.job && front.key && !moving) this.prepareBack(back, frameState);
     if (front.pixelToCoordinate) {
       const shift = multiply(
         frameState.coordinateToPixelTransform.slice() as Transform,
@@ -383,6 +413,22 @@ class PointPictureRenderer extends CanvasVectorImageLayerRenderer {
     return undefined;
   }
 
+  /**
+   * Lays out the hidden sheet's pixels in a task of its own once the view rests, so the next
+   * hour or pan draws onto it without that cost on top of its first frame.
+   */
+  private prepareBack(back: Sheet, frameState: FrameState): void {
+    if (this.preparing) return;
+    fitSheet(back, frameState);
+    if (back.pixels === `${back.canvas.width}x${back.canvas.height}`) return;
+    this.preparing = true;
+    setTimeout(() => {
+      this.preparing = false;
+      // A drawing under way lays them out itself.
+      if (!this.job && this.sheets?.[1] === back) layOutPixels(back);
+    }, PREPARE_DELAY_MS);
+  }
+
   /** Drops the shown drawing, so a return to this layer's own drawing starts blank. */
   private forgetShown(): void {
     const shown = this.sheets?.[0];
@@ -400,23 +446,17 @@ class PointPictureRenderer extends CanvasVectorImageLayerRenderer {
   }
 
   private startJob(sheet: Sheet, plan: Plan, key: string, frameState: FrameState): Job {
-    const ratio = frameState.pixelRatio;
-    const [widthCss, heightCss] = frameState.size;
     const pixelToCoordinate = frameState.pixelToCoordinateTransform.slice();
     const frame = {
       ...frameState,
       coordinateToPixelTransform: frameState.coordinateToPixelTransform.slice(),
     };
     const steps = (function* () {
-      const { canvas } = sheet;
-      const width = Math.round(widthCss * ratio);
-      const height = Math.round(heightCss * ratio);
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
+      fitSheet(sheet, frame as FrameState);
+      if (sheet.pixels !== `${sheet.canvas.width}x${sheet.canvas.height}`) {
+        layOutPixels(sheet);
+        yield;
       }
-      canvas.style.width = `${widthCss}px`;
-      canvas.style.height = `${heightCss}px`;
       yield* drawPlan(sheet.context, plan, frame as FrameState);
       sheet.plan = plan;
       sheet.key = key;
