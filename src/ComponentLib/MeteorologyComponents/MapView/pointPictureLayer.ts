@@ -487,6 +487,12 @@ class PointPictureRenderer extends CanvasVectorImageLayerRenderer {
       this.planning = source
         ? planOf(layer, source, key, frameState.viewState.resolution)
         : undefined;
+      if (this.planning) {
+        // Not in the frame right after the change: that frame already carries the task that
+        // made it (a new hour's points), and the planning fits the frames after.
+        frameState.animate = true;
+        return this.needsLibrary ? 'library' : 'planning';
+      }
     }
     if (this.planning) {
       const startedAt = performance.now();
