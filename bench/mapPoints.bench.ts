@@ -4,7 +4,8 @@
 // Then the longest task the page itself saw (PerformanceObserver: longtask and
 // long-animation-frame, 50 ms and more) after the pan's release and after an animated zoom in
 // by one level, and the longest task of a station map's playback: 2,000 stations whose
-// values change every second. Each figure is the median of several runs.
+// values change every second, with the time of the call that hands each hour to the map.
+// Each figure is the median of several runs.
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { BenchContext } from './context.ts';
@@ -87,11 +88,15 @@ async function playback(page: Page) {
   );
   await page.waitForTimeout(1000);
   const startedAt = await now(page);
+  await page.evaluate(() => (window as unknown as BenchWindow).pointsBench.takeSetPoints());
   for (let i = 0; i < PLAYBACK_FRAMES; i += 1) {
     await page.evaluate(() => (window as unknown as BenchWindow).pointsBench.nextFrame());
     await page.waitForTimeout(PLAYBACK_TICK_MS);
   }
-  return longestSince(page, startedAt);
+  const setPointsMs = await page.evaluate(() =>
+    (window as unknown as BenchWindow).pointsBench.takeSetPoints(),
+  );
+  return { longestMs: await longestSince(page, startedAt), setPointsMs };
 }
 
 async function newPage(browser: Browser, script: string, rate: number) {
@@ -137,9 +142,12 @@ export default async function run(ctx: BenchContext): Promise<void> {
       });
     }
     const longest: number[] = [];
+    const setPoints: number[][] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page } = await newPage(browser, script, rate);
-      longest.push(await playback(page));
+      const result = await playback(page);
+      longest.push(result.longestMs);
+      setPoints.push(result.setPointsMs);
       await context.close();
     }
     playbackRows.push({
@@ -147,6 +155,10 @@ export default async function run(ctx: BenchContext): Promise<void> {
       throttling: `${rate}x`,
       'longest task ms (median)': median(longest).toFixed(0),
       'runs ms': longest.map((ms) => ms.toFixed(0)).join(' '),
+      'setPoints ms (median of hours)': median(setPoints.flat()).toFixed(1),
+      'setPoints ms (longest per run)': setPoints
+        .map((hours) => Math.max(...hours).toFixed(0))
+        .join(' '),
     });
   }
   ctx.report(
@@ -158,7 +170,7 @@ export default async function run(ctx: BenchContext): Promise<void> {
   ctx.report(
     `Station map playback: ${PLAYBACK_STATIONS} stations at the opening view, new values every ` +
       `${PLAYBACK_TICK_MS} ms for ${PLAYBACK_FRAMES} frames; longest task in the page, medians ` +
-      `of ${RUNS} runs`,
+      `of ${RUNS} runs; setPoints = the call that hands each new hour to the map`,
     playbackRows,
   );
 }

@@ -87,6 +87,7 @@ const STATION_MAP_STYLE: PointConfig = {
 };
 
 let playback: { stations: MapPoint[]; frame: number } | undefined;
+const setPointsMs: number[] = [];
 
 export const pointsBench = {
   start(labelled: number, unlabelled: number): void {
@@ -133,7 +134,14 @@ export const pointsBench = {
       ...s,
       value: (Math.floor(next() * 300) / 10).toFixed(1),
     }));
+    const started = performance.now();
     controller.setPoints({ ...STATION_MAP_STYLE, data }, undefined);
+    setPointsMs.push(performance.now() - started);
+  },
+
+  /** The time of each playback hour's `setPoints` call since the last take, ms. */
+  takeSetPoints(): number[] {
+    return setPointsMs.splice(0);
   },
 
   zoomIn(durationMs: number): Promise<void> {
