@@ -284,6 +284,9 @@ function paintGradient(
     slowPixels = new Int32Array(widthPx);
     slowValues = new Float64Array(widthPx);
   }
+  // Locals, so the loop need not look the kept arrays up each time.
+  const pixelsLeft = slowPixels;
+  const valuesLeft = slowValues;
   for (let j = 0; j < heightPx; j++) {
     const lat = rowLat(plan, j);
     const row = Math.floor((lat - startLat) / latSize);
@@ -332,13 +335,13 @@ function paintGradient(
           continue;
         }
       }
-      slowPixels[slow] = p;
-      slowValues[slow] = v;
+      pixelsLeft[slow] = p;
+      valuesLeft[slow] = v;
       slow++;
     }
     for (let k = 0; k < slow; k++) {
-      const v = slowValues[k];
-      out[slowPixels[k]] = v === MISSING_VALUE ? 0 : colorOfBinned(scale, v);
+      const v = valuesLeft[k];
+      out[pixelsLeft[k]] = v === MISSING_VALUE ? 0 : colorOfBinned(scale, v);
     }
     paintEdgeRun(values, base, colIndex, innerTo, widthPx, rowStart + innerTo, scale, out);
   }

@@ -55,7 +55,7 @@ const unitCells = (rows: number, cols: number): GridOptions => ({
 const field = (
   rows: number,
   cols: number,
-  at = (r: number, c: number) => ((r * 7 + c * 3) % 29) - 3,
+  at: (r: number, c: number) => number | null = (r, c) => ((r * 7 + c * 3) % 29) - 3,
 ) => Array.from({ length: rows }, (_, r) => Array.from({ length: cols }, (_, c) => at(r, c)));
 
 interface Case {
