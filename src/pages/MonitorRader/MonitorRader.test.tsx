@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   calls,
   replies,
@@ -26,6 +26,17 @@ const picture = (container: HTMLElement) =>
   container.querySelector('.monitor-rader__picture')?.getAttribute('data-picture');
 const sliderMax = (container: HTMLElement) =>
   container.querySelector('[role="slider"]')?.getAttribute('aria-valuemax');
+
+// The kit's widgets are fetched on demand: loaded once here, they come within a test's wait.
+beforeAll(
+  () =>
+    Promise.all([
+      import('../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx'),
+      import('../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx'),
+      import('./ProductChoiceKit.tsx'),
+    ]),
+  60_000,
+);
 
 describe('MonitorRader', () => {
   beforeEach(() => {

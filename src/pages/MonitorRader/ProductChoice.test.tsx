@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { ProductChoice } from './ProductChoice.tsx';
 
 const PRODUCTS = [
   { type: 'CR', label: '组合反射率' },
   { type: 'QPE_10M', label: '逐10分钟降水量' },
 ];
+
+// The kit's radio row is fetched on demand: loaded once here, it comes within a test's wait.
+beforeAll(() => import('./ProductChoiceKit.tsx'), 60_000);
 
 describe('ProductChoice before the page is first painted', () => {
   test('a still row of the products, the current one on, stands in until the kit renders', async () => {
@@ -27,7 +30,7 @@ describe('ProductChoice before the page is first painted', () => {
     expect(container.querySelector('.product-choice-still')).toBeNull();
   });
 
-  test('a tap on the still row chooses the product under the finger', () => {
+  test('a tap on the still row chooses the product under the finger', async () => {
     const onChange = vi.fn();
     render(<ProductChoice products={PRODUCTS} value="CR" onChange={onChange} />);
     // jsdom lays nothing out: the point finds the radio the test names.
@@ -35,6 +38,6 @@ describe('ProductChoice before the page is first painted', () => {
     act(() => {
       fireEvent.click(screen.getByText('逐10分钟降水量'), { clientX: 150, clientY: 8 });
     });
-    expect(onChange).toHaveBeenCalledWith('QPE_10M');
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('QPE_10M'));
   });
 });

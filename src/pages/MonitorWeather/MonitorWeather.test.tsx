@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   calls,
   replies,
@@ -25,6 +25,16 @@ const shown = (container: HTMLElement) =>
 
 const win = window as unknown as { __firstRenderAt?: number };
 
+// The kit's widgets are fetched on demand: loaded once here, they come within a test's wait.
+beforeAll(
+  () =>
+    Promise.all([
+      import('../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx'),
+      import('../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx'),
+    ]),
+  60_000,
+);
+
 describe('MonitorWeather', () => {
   beforeEach(() => {
     resetLoopPageFakes();
@@ -48,7 +58,7 @@ describe('MonitorWeather', () => {
     // The first list starts on its last chart.
     await waitFor(() => expect(shown(container)).toBe('http://h/c4.png'));
     expect(calls.filter((c) => c.url === MENU)[0].params).toEqual({ key: '' });
-    fireEvent.click(screen.getByRole('tab', { name: '850hPa' }));
+    fireEvent.click(await screen.findByRole('tab', { name: '850hPa' }));
     await waitFor(() => expect(calls.at(-1)?.params).toEqual({ key: '3' }));
     await waitFor(() => expect(shown(container)).toBe(''));
     expect(screen.getByText('更新时间：').textContent).toBe('更新时间：');

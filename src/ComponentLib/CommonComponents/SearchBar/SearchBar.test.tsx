@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { SearchBar } from './SearchBar.tsx';
 
 /** A ranking page in small: it keeps the text and, like the real ones, reads the input by id. */
@@ -19,11 +19,14 @@ function RankingSearch({ seen, onCancel }: { seen: string[]; onCancel?: () => vo
   );
 }
 
+// The kit's input is fetched on demand: loaded once here, it comes within a test's wait.
+beforeAll(() => import('./SearchInputKit.tsx'), 60_000);
+
 describe('SearchBar', () => {
-  test('the input already holds its new text when searchInput runs, for typing and clearing', () => {
+  test('the input already holds its new text when searchInput runs, for typing and clearing', async () => {
     const seen: string[] = [];
     const { container } = render(<RankingSearch seen={seen} />);
-    const input = screen.getByPlaceholderText('请输入您要查找的城市名称或者站号');
+    const input = await screen.findByPlaceholderText('请输入您要查找的城市名称或者站号');
     expect(input).toHaveAttribute('id', 'Inputbox');
     fireEvent.change(input, { target: { value: '银川' } });
     fireEvent.click(container.querySelector('.ant-input-clear-icon') as HTMLElement);

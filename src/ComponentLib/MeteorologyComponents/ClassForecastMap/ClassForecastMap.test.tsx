@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import type { ClassForecastSource } from '../../CommonJs/classForecast/classForecastTypes.ts';
 import { ClassForecastMap } from './ClassForecastMap.tsx';
 
@@ -23,8 +23,11 @@ const SOURCE: ClassForecastSource = {
   maskRows: () => undefined,
 };
 
+// The kit's switch is fetched on demand: loaded once here, it comes within a test's wait.
+beforeAll(() => import('./LabelSwitchKit.tsx'), 60_000);
+
 describe('the label switch of a class-forecast map', () => {
-  test('a still switch stands in until the kit renders; a tap on it turns the labels on', () => {
+  test('a still switch stands in until the kit renders; a tap on it turns the labels on', async () => {
     const { container } = render(<ClassForecastMap source={SOURCE} />);
     expect(screen.queryByRole('switch')).toBeNull();
     const still = container.querySelector('.class-forecast__still-switch')!;
@@ -35,7 +38,7 @@ describe('the label switch of a class-forecast map', () => {
     act(() => {
       fireEvent.click(still, { clientX: 90, clientY: 58 });
     });
-    expect(screen.getByRole('switch', { name: '地图标注' })).toHaveAttribute(
+    expect(await screen.findByRole('switch', { name: '地图标注' })).toHaveAttribute(
       'aria-checked',
       'true',
     );
