@@ -15,14 +15,18 @@ const wrapperStyle = { display: 'contents' } as const;
 const pageIsShown = () =>
   (window as unknown as { __firstRenderAt?: number }).__firstRenderAt !== undefined;
 
-/** True once the page has been painted; `show` makes it true at once (a tap). */
-function useShownAfterFirstPaint(): [isShown: boolean, show: () => void] {
+/**
+ * True once the page has been painted; `show` makes it true at once (a tap). `onPaint` runs
+ * in the frame that paints the placeholder, before the task that shows the widget.
+ */
+function useShownAfterFirstPaint(onPaint?: () => void): [isShown: boolean, show: () => void] {
   const [isShown, setShown] = useState(pageIsShown);
   useEffect(() => {
     if (isShown) return;
     // The frame that paints the placeholder, then the widget in the task after it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
+      onPaint?.();
       timer = setTimeout(() => setShown(true));
     });
     return () => {
@@ -126,7 +130,9 @@ export function onDemandAfterFirstPaint<P extends object>(
     ));
 
   function Later(props: P) {
-    const [isShown, show] = useShownAfterFirstPaint();
+    // The code is asked for in the frame that paints the placeholder: on a busy page (a map
+    // being drawn) the task that shows the widget may come much later, its code need not.
+    const [isShown, show] = useShownAfterFirstPaint(preload);
     const [, settled] = useReducer((n: number) => n + 1, 0);
     const isWaiting = isShown && !Loaded && !failure;
     useEffect(() => {
