@@ -45,12 +45,22 @@ describe('start-up budget of every page', () => {
     expect(entryFiles.filter((f) => HEAVY.test(f))).toEqual([]);
   });
 
+  const holding = (marker: string) => (file: string) =>
+    readFileSync(join(distDir(), file), 'utf8').includes(marker);
+
   test("no page runs the desktop kit's code before its first render", () => {
     // Its style engine marks every style element it makes with this attribute.
-    const isKit = (file: string) =>
-      readFileSync(join(distDir(), file), 'utf8').includes('data-css-hash');
-    const withKit = pages.filter((name) => initialScripts(manifest(), name).some(isKit));
+    const withKit = pages.filter((name) =>
+      initialScripts(manifest(), name).some(holding('data-css-hash')),
+    );
     expect(withKit).toEqual([]);
+  });
+
+  test('the feedback forms load the toast only when they have something to say', () => {
+    const withToast = ['FeedbackWeather', 'FeedbackOpinion'].filter((name) =>
+      initialScripts(manifest(), name).some(holding('adm-toast')),
+    );
+    expect(withToast).toEqual([]);
   });
 
   test('a map without warning areas loads no polygon union', () => {
