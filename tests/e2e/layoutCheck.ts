@@ -1,10 +1,10 @@
 // What a user sees of a laid-out page: controls that a tap at their centre would miss, text
-// spilling out of its box, and boxes reaching past the screen's sides outside a sideways
+// spilling out of its box, texts drawn over each other, and boxes reaching past the screen's sides outside a sideways
 // scroller. Runs inside a web view's document (passed to `frame.evaluate`), so it is one
 // self-contained function.
 
 export interface LayoutOffender {
-  kind: 'covered' | 'cut' | 'text' | 'edge' | 'page';
+  kind: 'covered' | 'cut' | 'text' | 'overlap' | 'edge' | 'page';
   element: string;
   /** x, y, width, height in CSS pixels of the web view. */
   box: [number, number, number, number];
@@ -46,6 +46,8 @@ export function findLayoutOffenders(panelSelector?: string): LayoutOffender[] {
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
   // A picker wheel shows a few of its rows and turns to the others: it scrolls in effect.
   const isWheel = (el: Element) => el.matches('.adm-picker-view');
+  // The desktop kit's tab row clips its list and moves it under the finger.
+  const isSwipeRow = (el: Element) => el.matches('.ant-tabs-nav-wrap');
   const clips = (value: string) => value !== 'visible';
   const hasClickHandler = (el: Element): boolean => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
@@ -172,6 +174,86 @@ export function findLayoutOffenders(panelSelector?: string): LayoutOffender[] {
     }
   }
 
+  // Texts drawn over each other: each element's own text lines, as far as clipping boxes
+  // leave them visible; while a dialog is open, only the dialog's texts are read.
+  const textLines: Array<{ el: Element; rects: DOMRect[]; choice: Element | null }> = [];
+  const kindOf = (control: Element) => control.getAttribute('role') ?? control.tagName;
+  for (const el of all) {
+    if (REPLACED.has(el.tagName) || !isTappable(el) || !isShown(el)) continue;
+    const texts = Array.from(el.childNodes).filter(
+      (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+    );
+    if (texts.length === 0) continue;
+    let clip = new DOMRect(0, 0, vw, vh);
+    // The element's own clip too: an ellipsis shows only the start of its text.
+    for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
+      const o = overflowOf(a);
+      if (!clips(o.x) && !clips(o.y)) continue;
+      const ar = a.getBoundingClientRect();
+      const left = Math.max(clip.left, clips(o.x) ? ar.left : -Infinity);
+      const right = Math.min(clip.right, clips(o.x) ? ar.right : Infinity);
+      const top = Math.max(clip.top, clips(o.y) ? ar.top : -Infinity);
+      const bottom = Math.min(clip.bottom, clips(o.y) ? ar.bottom : Infinity);
+      clip = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    }
+    const rects: DOMRect[] = [];
+    for (const text of texts) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const line of Array.from(range.getClientRects())) {
+        const left = Math.max(line.left, clip.left);
+        const right = Math.min(line.right, clip.right);
+        const top = Math.max(line.top, clip.top);
+        const bottom = Math.min(line.bottom, clip.bottom);
+        if (right - left > SLACK_PX && bottom - top > SLACK_PX) {
+          rects.push(new DOMRect(left, top, right - left, bottom - top));
+        }
+      }
+    }
+    if (rects.length > 0) {
+      textLines.push({ el, rects, choice: el.closest(CONTROL) });
+    }
+  }
+  const OVERLAP_PX = 2;
+  const GAP_PX = 2;
+  const overlapping = new Set<Element>();
+  for (let k = 0; k < textLines.length; k++) {
+    const first = textLines[k];
+    for (let m = k + 1; m < textLines.length; m++) {
+      const second = textLines[m];
+      if (overlapping.has(second.el)) continue;
+      // Two choices of one kind side by side (tabs, buttons of a row) must read as two;
+      // other texts may touch, as a link does in its sentence.
+      const isChoicePair =
+        first.choice !== null &&
+        second.choice !== null &&
+        first.choice !== second.choice &&
+        kindOf(first.choice) === kindOf(second.choice);
+      const apart = isChoicePair ? GAP_PX : -OVERLAP_PX;
+      let runsInto = false;
+      const meets = first.rects.some((a) =>
+        second.rects.some((b) => {
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (across > OVERLAP_PX && down > OVERLAP_PX) return true;
+          // On one line and closer than a gap: they read as one word.
+          const isOneLine = down > Math.min(a.height, b.height) / 2;
+          const isClose = isOneLine && across > -apart;
+          if (isClose) runsInto = true;
+          return isClose;
+        }),
+      );
+      if (!meets) continue;
+      overlapping.add(second.el);
+      offenders.push({
+        kind: 'overlap',
+        element: describeElement(second.el),
+        box: boxOf(second.el.getBoundingClientRect()),
+        detail: `its text ${runsInto ? 'runs into' : 'is drawn over'} ${describeElement(first.el).slice(0, 60)}`,
+      });
+    }
+  }
+
   // Boxes past the screen's sides, outside a sideways scroller and not hidden by a clip.
   const reported = new Set<Element>();
   for (const el of all) {
@@ -188,7 +270,7 @@ export function findLayoutOffenders(panelSelector?: string): LayoutOffender[] {
         break;
       }
       const o = overflowOf(a);
-      if (scrolls(o.x)) {
+      if (scrolls(o.x) || isSwipeRow(a)) {
         excused = true;
         break;
       }

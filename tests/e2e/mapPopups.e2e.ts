@@ -13,6 +13,7 @@ import {
   waitForPage,
   type ShellSession,
 } from './harness.ts';
+import { findLayoutOffenders, type LayoutOffender } from './layoutCheck.ts';
 
 const app = appPerFile();
 afterEach(() => resetSample(app));
@@ -155,6 +156,9 @@ async function tapUntilPopup(
   return false;
 }
 
+// A narrow phone and a common one.
+const WIDTHS_PX = [320, 375];
+
 const STATION_VIEW: MapViewAt = { center: [106.00807, 37.19464], zoom: 7.03 };
 const WARNING_VIEW: MapViewAt = { center: [106.00807, 37.19464], zoom: 7.3 };
 
@@ -179,35 +183,48 @@ async function openGrid(): Promise<{ s: ShellSession; frame: Frame }> {
 
 describe('map pop-ups stay inside the visible map', () => {
   for (const [path, page, popupSelector, view, liftPx] of POINT_MAPS) {
-    test(`${path}: points at the right and left edges and near the top`, async () => {
-      const s = await openShell(app, { launch: 'harness.html?case=emptyPage' });
-      const places = collectPlaces(s);
-      await s.page.goto(
-        `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent(path)}`,
-      );
-      const frame = await s.waitForWebview(path.slice(1, -'.html'.length));
-      await waitForPage(frame, page);
-      await frame.locator('#gisMap canvas').first().waitFor();
-      await s.page.waitForLoadState('networkidle');
-      await s.page.waitForTimeout(800);
-      const bars = await barsOver(frame);
-      const map = (await frame.locator('#gisMap').boundingBox())!;
-      const popup = frame.locator(popupSelector);
-      const faults: string[] = [];
-      for (const side of ['right', 'left', 'top'] as const) {
-        const points = nearest(places, side, map, view).map((p) => ({ x: p.x, y: p.y - liftPx }));
-        const opened = await tapUntilPopup(s, frame, popup, points);
-        if (!opened) faults.push(`no pop-up opened near the ${side}`);
-        else
+    for (const width of WIDTHS_PX) {
+      test(`${path} at ${width} px: points at the right and left edges and near the top`, async () => {
+        const s = await openShell(app, { launch: 'harness.html?case=emptyPage', width });
+        const places = collectPlaces(s);
+        await s.page.goto(
+          `${app.baseUrl}/?launch=${encodeURIComponent('harness.html?case=emptyPage')}&open=${encodeURIComponent(path)}`,
+        );
+        const frame = await s.waitForWebview(path.slice(1, -'.html'.length));
+        await waitForPage(frame, page);
+        await frame.locator('#gisMap canvas').first().waitFor();
+        await s.page.waitForLoadState('networkidle');
+        await s.page.waitForTimeout(800);
+        const bars = await barsOver(frame);
+        const map = (await frame.locator('#gisMap').boundingBox())!;
+        const popup = frame.locator(popupSelector);
+        const faults: string[] = [];
+        for (const side of ['right', 'left', 'top'] as const) {
+          const points = nearest(places, side, map, view).map((p) => ({ x: p.x, y: p.y - liftPx }));
+          const opened = await tapUntilPopup(s, frame, popup, points);
+          if (!opened) {
+            faults.push(`no pop-up opened near the ${side}`);
+            continue;
+          }
           faults.push(
             ...(await misplacement(frame, popup.first(), bars)).map((f) => `${side}: ${f}`),
           );
-      }
-      if (process.env.POPUP_SHOTS) await s.page.screenshot({ path: `/tmp/layout-pop-${page}.png` });
-      expect(faults).toEqual([]);
-      expect(s.pageErrors).toEqual([]);
-      await s.close();
-    });
+          // What the pop-up says must read: no text cut, spilling or run together.
+          const offenders: LayoutOffender[] = await frame.evaluate(
+            findLayoutOffenders,
+            popupSelector,
+          );
+          faults.push(
+            ...offenders.map((o) => `${side}: ${o.kind}: ${o.element} (${o.detail ?? ''})`),
+          );
+        }
+        if (process.env.POPUP_SHOTS)
+          await s.page.screenshot({ path: `/tmp/layout-pop-${page}.png` });
+        expect(faults).toEqual([]);
+        expect(s.pageErrors).toEqual([]);
+        await s.close();
+      });
+    }
   }
 
   test('grid forecast: taps at the edges, near the top and near the bottom', async () => {

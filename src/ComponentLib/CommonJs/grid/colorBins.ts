@@ -9,6 +9,15 @@ export interface ValueBins {
   /** The pixel of every value in the bin, where `binIsExact` is 1. */
   binColor: Uint32Array;
   binIsExact: Uint8Array;
+  /**
+   * Bins where one channel steps: 1 + the split's index, else 0. Values below
+   * `splitBelow` get `splitColors[2 * index]`, values from `splitAbove` on the colour
+   * after it; the sliver between goes the long way.
+   */
+  binSplit: Uint16Array;
+  splitBelow: Float64Array;
+  splitAbove: Float64Array;
+  splitColors: Uint32Array;
   /** Bins per unit of value. */
   binScale: number;
 }
@@ -27,6 +36,9 @@ const VALUES_PER_BIN = 1;
  */
 const BIN_EDGE_MARGIN = 1e-6;
 const ROUNDING_MARGIN = 1e-7;
+/** Half the sliver of a split bin left to the long way, as a part of the bin. */
+const SPLIT_MARGIN = 1e-4;
+const MAX_SPLITS = 0xffff;
 
 /** The rounded channel of every value between `a` and `b`, or -1 when it could differ. */
 function roundedBetween(a: number, b: number): number {
@@ -35,6 +47,18 @@ function roundedBetween(a: number, b: number): number {
   return rounded === Math.round(b) && Math.abs(a - rounded) < limit && Math.abs(b - rounded) < limit
     ? rounded
     : -1;
+}
+
+/**
+ * The pixel of every value between channels `a[from..from+3)` and `b[bFrom..bFrom+3)`
+ * (as roundedBetween), or -1 when it could differ.
+ */
+function colorOver(a: number[], from: number, b: number[], alpha: number, bFrom = 0): number {
+  const r = roundedBetween(a[from], b[bFrom]);
+  const g = roundedBetween(a[from + 1], b[bFrom + 1]);
+  const bl = roundedBetween(a[from + 2], b[bFrom + 2]);
+  if (r < 0 || g < 0 || bl < 0) return -1;
+  return ((r << R_SHIFT) | (g << G_SHIFT) | (bl << B_SHIFT) | alpha) >>> 0;
 }
 
 function isAscending(values: Float64Array): boolean {
@@ -59,6 +83,10 @@ export function buildValueBins(c: ColorClasses, count: number): ValueBins {
       binClass: new Uint16Array(0),
       binColor: new Uint32Array(0),
       binIsExact: new Uint8Array(0),
+      binSplit: new Uint16Array(0),
+      splitBelow: new Float64Array(0),
+      splitAbove: new Float64Array(0),
+      splitColors: new Uint32Array(0),
       binScale: 0,
     };
   }
@@ -68,6 +96,10 @@ export function buildValueBins(c: ColorClasses, count: number): ValueBins {
   const binClass = new Uint16Array(count);
   const binColor = new Uint32Array(count);
   const binIsExact = new Uint8Array(count);
+  const binSplit = new Uint16Array(count);
+  const below: number[] = [];
+  const above: number[] = [];
+  const splitColors: number[] = [];
   const { solid, blends, upper, lower, alphaBits } = c;
   // Bin edges and blend positions need not match the lookup's arithmetic to the last bit:
   // the margins cover the difference, so multiplications stand in for divisions here.
@@ -117,13 +149,48 @@ export function buildValueBins(c: ColorClasses, count: number): ValueBins {
     const r = roundedBetween(rLo, rHi);
     const g = roundedBetween(gLo, gHi);
     const b = roundedBetween(bLo, bHi);
+    const isExact = r >= 0 && g >= 0 && b >= 0;
+    const split = isExact || below.length === MAX_SPLITS ? null : [rLo, gLo, bLo, rHi, gHi, bHi];
     rLo = rHi;
     gLo = gHi;
     bLo = bHi;
     edgeClass = k;
-    if (r < 0 || g < 0 || b < 0) continue;
-    binColor[bin] = (r << R_SHIFT) | (g << G_SHIFT) | (b << B_SHIFT) | alphaBits[k];
-    binIsExact[bin] = 1;
+    if (isExact) {
+      binColor[bin] = (r << R_SHIFT) | (g << G_SHIFT) | (b << B_SHIFT) | alphaBits[k];
+      binIsExact[bin] = 1;
+      continue;
+    }
+    if (!split) continue;
+    // One channel steps inside the bin: where it crosses half-way between two steps, and
+    // a colour on either side of a sliver around that, each proven as a whole bin is.
+    const c = r < 0 ? 0 : g < 0 ? 1 : 2;
+    const x0 = split[c];
+    const x1 = split[c + 3];
+    if (x0 === x1) continue;
+    const level = Math.floor((x0 + x1) / 2) + 0.5;
+    const at = lo + ((level - x0) / (x1 - x0)) * width;
+    const s0 = at - SPLIT_MARGIN * width;
+    const s1 = at + SPLIT_MARGIN * width;
+    const channelsAt = (v: number) => {
+      const f = (v - t[k - 1]) * inverseSpan;
+      return [0, 1, 2].map((ch) => upper[o + ch] * f + lower[o + ch] * (1 - f));
+    };
+    const lowColor = s0 > lo ? colorOver(split, 0, channelsAt(s0), alphaBits[k]) : -1;
+    const highColor = s1 < hi ? colorOver(channelsAt(s1), 0, split, alphaBits[k], 3) : -1;
+    if (lowColor < 0 && highColor < 0) continue;
+    binSplit[bin] = below.length + 1;
+    below.push(lowColor < 0 ? -Infinity : s0);
+    above.push(highColor < 0 ? Infinity : s1);
+    splitColors.push(lowColor < 0 ? 0 : lowColor, highColor < 0 ? 0 : highColor);
   }
-  return { binClass, binColor, binIsExact, binScale };
+  return {
+    binClass,
+    binColor,
+    binIsExact,
+    binSplit,
+    splitBelow: Float64Array.from(below),
+    splitAbove: Float64Array.from(above),
+    splitColors: Uint32Array.from(splitColors),
+    binScale,
+  };
 }

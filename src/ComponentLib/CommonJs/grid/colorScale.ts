@@ -57,6 +57,33 @@ export function colorOfNumber(scale: CompiledColorScale, v: number): number {
 }
 
 /**
+ * The pixel of `v` in value bin `bin` whose table colour is 0: an exact 0, one compare in
+ * a bin where a channel steps, else the class search and blend.
+ */
+export function colorInBin(scale: CompiledColorScale, v: number, bin: number): number {
+  if (scale.binIsExact[bin] === 1) return 0;
+  const split = scale.binSplit[bin] - 1;
+  if (split >= 0) {
+    if (v < scale.splitBelow[split]) return scale.splitColors[2 * split];
+    if (v >= scale.splitAbove[split]) return scale.splitColors[2 * split + 1];
+  }
+  return colorOfNumber(scale, v);
+}
+
+/** The packed RGBA pixel of one value (NaN transparent): the bin lookup, then the rest. */
+export function colorOfBinned(scale: CompiledColorScale, v: number): number {
+  const { binColor, binScale, binIsExact, thresholds } = scale;
+  const first = thresholds[0];
+  if (v >= first && v < thresholds[thresholds.length - 1] && binIsExact.length > 0) {
+    const bin = ((v - first) * binScale) | 0;
+    const at = bin > binIsExact.length - 1 ? binIsExact.length - 1 : bin;
+    const color = binColor[at];
+    return color !== 0 ? color : colorInBin(scale, v, at);
+  }
+  return colorOfNumber(scale, v);
+}
+
+/**
  * What the painters' inlined bin lookup reads: values in [first, last) go to bin
  * `((v - first) * binScale) | 0`, capped at `binLast`. Without bins, no value is in range.
  */
@@ -86,7 +113,7 @@ export function colorValues(
   out: Uint32Array,
   outOffset: number,
 ): void {
-  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
+  const { binColor, binScale, binLast, first, last } = binLookup(scale);
   let p = outOffset;
   for (let q = start; q < end; q++, p++) {
     const v = values[q];
@@ -99,10 +126,8 @@ export function colorValues(
       const at = bin > binLast ? binLast : bin;
       // Inexact bins hold 0, so only a 0 needs the second look.
       const color = binColor[at];
-      if (color !== 0 || binIsExact[at] === 1) {
-        out[p] = color;
-        continue;
-      }
+      out[p] = color !== 0 ? color : colorInBin(scale, v, at);
+      continue;
     }
     out[p] = colorOfNumber(scale, v);
   }

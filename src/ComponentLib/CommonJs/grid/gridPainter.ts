@@ -2,6 +2,8 @@
 // same in Node, on the page and in a worker.
 import {
   binLookup,
+  colorInBin,
+  colorOfBinned,
   colorOfNumber,
   compileColorScale,
   type CompiledColorScale,
@@ -100,7 +102,7 @@ function paintNearestFlat(
   const cols = columnCells(plan, colCount);
   const rows = nearestRowPlan(plan, grid.rowCount);
   const isOnePerColumn = widthPx === colCount && cols.every((col, i) => col === i);
-  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
+  const { binColor, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     if (rows[j] < 0) {
       copyRowAbove(out, j, widthPx);
@@ -120,10 +122,8 @@ function paintNearestFlat(
         const at = bin > binLast ? binLast : bin;
         // Inexact bins hold 0, so only a 0 needs the second look.
         const color = binColor[at];
-        if (color !== 0 || binIsExact[at] === 1) {
-          out[p] = color;
-          continue;
-        }
+        out[p] = color !== 0 ? color : colorInBin(scale, v, at);
+        continue;
       }
       out[p] = colorOfNumber(scale, v);
     }
@@ -147,7 +147,7 @@ function paintNearestRows(
   const cols = columnCells(plan, colCount);
   const rows = nearestRowPlan(plan, rowCount);
   const isOnePerColumn = widthPx === colCount && cols.every((col, i) => col === i);
-  const { binColor, binIsExact, binScale, binLast, first, last } = binLookup(scale);
+  const { binColor, binScale, binLast, first, last } = binLookup(scale);
   for (let j = 0; j < heightPx; j++) {
     if (rows[j] < 0) {
       copyRowAbove(out, j, widthPx);
@@ -166,19 +166,15 @@ function paintNearestRows(
         const bin = ((v - first) * binScale) | 0;
         const at = bin > binLast ? binLast : bin;
         const color = binColor[at];
-        if (color !== 0 || binIsExact[at] === 1) {
-          out[p] = color;
-          continue;
-        }
+        out[p] = color !== 0 ? color : colorInBin(scale, v, at);
+        continue;
       }
       out[p] = colorOfNumber(scale, v);
     }
   }
 }
 
-type BinLookup = ReturnType<typeof binLookup>;
-
-/** Pixels `p..` of one row's edge cells: each the cell's own value (999999 transparent). */
+/** Pixels `p..` of one row's edge cells: each the cell's own value (no data transparent). */
 function paintEdgeRun(
   values: Float64Array,
   base: number,
@@ -187,72 +183,68 @@ function paintEdgeRun(
   to: number,
   p: number,
   scale: CompiledColorScale,
-  lookup: BinLookup,
   out: Uint32Array,
 ): void {
-  const { binColor, binIsExact, binScale, binLast, first, last } = lookup;
   for (let i = from; i < to; i++, p++) {
     const v = values[base + colIndex[i]];
-    if (v !== v || v === MISSING_VALUE) {
-      out[p] = 0;
-      continue;
-    }
-    if (v >= first && v < last) {
-      const bin = ((v - first) * binScale) | 0;
-      const cell = bin > binLast ? binLast : bin;
-      const color = binColor[cell];
-      if (color !== 0 || binIsExact[cell] === 1) {
-        out[p] = color;
-        continue;
-      }
-    }
-    out[p] = colorOfNumber(scale, v);
+    out[p] = v !== v ? 0 : colorOfBinned(scale, v);
   }
 }
 
-/** Grid rows for the gradient painter: row r (south to north) starts at `values[rowAt(r)]`. */
-interface GridRowValues {
+/**
+ * The gradient painter's grid rows (south to north), two at a time in one kept array:
+ * each row is written as numbers once per painting, 999999 and null both as NaN, so that
+ * one NaN test of a blend tells whether any of its four cells lacks data.
+ */
+class BlendRows {
   values: Float64Array;
-  rowAt(row: number): number;
-}
+  private held0 = -1;
+  private held1 = -1;
+  private lastSlot = 0;
 
-function flatRows(grid: FlatGrid): GridRowValues {
-  const { values, colCount } = grid;
-  return { values, rowAt: (row) => row * colCount };
+  constructor(
+    readonly colCount: number,
+    private readonly rowCount: number,
+    private readonly reply: GridRows | null,
+    private readonly isReversed: boolean,
+    private readonly flat: Float64Array | null,
+  ) {
+    if (rowScratch.length < 2 * colCount) rowScratch = new Float64Array(2 * colCount);
+    this.values = rowScratch;
+  }
+
+  /** Where row `row` starts in `values`; it stays there until two other rows are asked for. */
+  rowAt(row: number): number {
+    const colCount = this.colCount;
+    if (this.held0 === row) return (this.lastSlot = 0);
+    if (this.held1 === row) return (this.lastSlot = 1) * colCount;
+    // The slot not used last gives way.
+    const slot = 1 - this.lastSlot;
+    this.lastSlot = slot;
+    if (slot === 0) this.held0 = row;
+    else this.held1 = row;
+    const offset = slot * colCount;
+    const values = this.values;
+    if (row >= this.rowCount) {
+      values.fill(NaN, offset, offset + colCount);
+    } else if (this.flat) {
+      values.set(this.flat.subarray(row * colCount, (row + 1) * colCount), offset);
+    } else {
+      const cells = (this.reply as GridRows)[this.isReversed ? this.rowCount - 1 - row : row];
+      copyRow(cells, values, offset, colCount);
+    }
+    // Read back as stored, so a numeric text of 999999 counts as well.
+    for (let k = offset, end = offset + colCount; k < end; k++) {
+      if (values[k] === MISSING_VALUE) values[k] = NaN;
+    }
+    return offset;
+  }
 }
 
 let rowScratch = new Float64Array(0);
-
-/**
- * A reply's rows converted as the painter reaches them, into two kept rows: each grid row
- * once per painting (pixel rows run north to south), and no fresh memory to fill, which
- * costs more here than reading the whole reply.
- */
-function replyRows(grid: GridRows, isReversed: boolean): GridRowValues {
-  const rowCount = grid.length;
-  const colCount = grid[0].length;
-  if (rowScratch.length < 2 * colCount) rowScratch = new Float64Array(2 * colCount);
-  const values = rowScratch;
-  const held = [-1, -1];
-  let lastSlot = 0;
-  return {
-    values,
-    rowAt(row) {
-      const slot = held[0] === row ? 0 : held[1] === row ? 1 : -1;
-      if (slot >= 0) {
-        lastSlot = slot;
-        return slot * colCount;
-      }
-      // The slot not used last gives way.
-      lastSlot = 1 - lastSlot;
-      held[lastSlot] = row;
-      const cells = row < rowCount ? grid[isReversed ? rowCount - 1 - row : row] : undefined;
-      if (cells) copyRow(cells, values, lastSlot * colCount, colCount);
-      else values.fill(NaN, lastSlot * colCount, (lastSlot + 1) * colCount);
-      return lastSlot * colCount;
-    },
-  };
-}
+// A row's pixels whose colour the blend loop leaves for later, and their values.
+let slowPixels = new Int32Array(0);
+let slowValues = new Float64Array(0);
 
 /**
  * Bilinear between each pixel's cell and its east, north and north-east neighbours; the
@@ -261,14 +253,13 @@ function replyRows(grid: GridRows, isReversed: boolean): GridRowValues {
  */
 function paintGradient(
   plan: RasterPlan,
-  grid: GridRowValues,
+  grid: BlendRows,
   scale: CompiledColorScale,
   out: Uint32Array,
 ): void {
   const { widthPx, heightPx, geometry } = plan;
   const { startLon, startLat, lonSize, latSize, lonCount, latCount } = geometry;
   const values = grid.values;
-  const missing = MISSING_VALUE;
   // Per column: the cell and the blend weights, 1 - tx and tx side by side.
   const colIndex = new Int32Array(widthPx);
   const weights = new Float64Array(widthPx * 2);
@@ -286,60 +277,73 @@ function paintGradient(
     weights[2 * i + 1] = tx;
   }
   const lookup = binLookup(scale);
-  const { binColor, binIsExact, binScale, binLast, first, last } = lookup;
+  const { binColor, binScale, binLast, first } = lookup;
+  // Below this a blend is never 999999, which paints transparent.
+  const fastLast = lookup.last < MISSING_VALUE ? lookup.last : MISSING_VALUE;
+  if (slowPixels.length < widthPx) {
+    slowPixels = new Int32Array(widthPx);
+    slowValues = new Float64Array(widthPx);
+  }
+  // Locals, so the loop need not look the kept arrays up each time.
+  const pixelsLeft = slowPixels;
+  const valuesLeft = slowValues;
   for (let j = 0; j < heightPx; j++) {
     const lat = rowLat(plan, j);
     const row = Math.floor((lat - startLat) / latSize);
     const rowStart = j * widthPx;
     if (row <= 0 || row >= latCount - 1) {
       const base = grid.rowAt(clamp(row, latCount));
-      paintEdgeRun(values, base, colIndex, 0, widthPx, rowStart, scale, lookup, out);
+      paintEdgeRun(values, base, colIndex, 0, widthPx, rowStart, scale, out);
       continue;
     }
     // The row above first: fetching the row itself then keeps both at hand.
     const up = grid.rowAt(row + 1);
     const base = grid.rowAt(row);
     const above = up - base;
-    paintEdgeRun(values, base, colIndex, 0, innerFrom, rowStart, scale, lookup, out);
+    paintEdgeRun(values, base, colIndex, 0, innerFrom, rowStart, scale, out);
     const ty = (lat - (startLat + row * latSize)) / latSize;
     const tyRest = 1 - ty;
     let p = rowStart + innerFrom;
+    let slow = 0;
     for (let i = innerFrom; i < innerTo; i++, p++) {
       const at = base + colIndex[i];
       const a = values[at];
-      if (a !== a || a === missing) {
+      if (a !== a) {
         out[p] = 0;
         continue;
       }
-      let b = values[at + 1];
-      let c = values[at + above];
-      let d = values[at + above + 1];
-      if (b !== b || b === missing) b = a;
-      if (c !== c || c === missing) c = a;
-      if (d !== d || d === missing) d = a;
+      const b = values[at + 1];
+      const c = values[at + above];
+      const d = values[at + above + 1];
       const txRest = weights[2 * i];
       const tx = weights[2 * i + 1];
-      const top = a * txRest + b * tx;
-      const bottom = c * txRest + d * tx;
-      const v = top * tyRest + bottom * ty;
-      if (v === missing) {
-        out[p] = 0;
-        continue;
+      let v = (a * txRest + b * tx) * tyRest + (c * txRest + d * tx) * ty;
+      if (v !== v) {
+        // A neighbour without data stands in as the cell itself, in the same arithmetic.
+        const b1 = b === b ? b : a;
+        const c1 = c === c ? c : a;
+        const d1 = d === d ? d : a;
+        v = (a * txRest + b1 * tx) * tyRest + (c1 * txRest + d1 * tx) * ty;
       }
-      // The bin lookup written out here, as in the nearest painter.
-      if (v >= first && v < last) {
+      // The bin lookup written out here; what it does not settle waits for the row's end,
+      // which keeps this loop small.
+      if (v >= first && v < fastLast) {
         const bin = ((v - first) * binScale) | 0;
-        const cell = bin > binLast ? binLast : bin;
-        // Inexact bins hold 0, so only a 0 needs the second look.
-        const color = binColor[cell];
-        if (color !== 0 || binIsExact[cell] === 1) {
+        const color = binColor[bin > binLast ? binLast : bin];
+        if (color !== 0) {
           out[p] = color;
           continue;
         }
       }
-      out[p] = colorOfNumber(scale, v);
+      pixelsLeft[slow] = p;
+      valuesLeft[slow] = v;
+      slow++;
     }
-    paintEdgeRun(values, base, colIndex, innerTo, widthPx, rowStart + innerTo, scale, lookup, out);
+    for (let k = 0; k < slow; k++) {
+      const v = valuesLeft[k];
+      out[pixelsLeft[k]] = v === MISSING_VALUE ? 0 : colorOfBinned(scale, v);
+    }
+    paintEdgeRun(values, base, colIndex, innerTo, widthPx, rowStart + innerTo, scale, out);
   }
 }
 
@@ -368,8 +372,10 @@ export function paintGridPixels(
   const pixels = pixelBuffer(plan, target);
   const out = wordsOf(pixels);
   const scale = compileColorScale(colorOptions, out.length);
-  if (gradient) paintGradient(plan, flatRows(grid), scale, out);
-  else paintNearestFlat(plan, grid, scale, out);
+  if (gradient) {
+    const rows = new BlendRows(grid.colCount, grid.rowCount, null, false, grid.values);
+    paintGradient(plan, rows, scale, out);
+  } else paintNearestFlat(plan, grid, scale, out);
   return pixels;
 }
 
@@ -390,8 +396,10 @@ export function paintGrid(
   const pixels = pixelBuffer(plan, target);
   const out = wordsOf(pixels);
   const scale = compileColorScale(colorOptions, out.length);
-  if (gradient) paintGradient(plan, replyRows(grid, plan.isReversed), scale, out);
-  else paintNearestRows(plan, grid, plan.isReversed, scale, out);
+  if (gradient) {
+    const rows = new BlendRows(grid[0].length, grid.length, grid, plan.isReversed, null);
+    paintGradient(plan, rows, scale, out);
+  } else paintNearestRows(plan, grid, plan.isReversed, scale, out);
   return { plan, pixels };
 }
 

@@ -28,6 +28,18 @@ describe('shiftIntoView', () => {
       [-36, 0],
     ],
     ['too large keeps its top left in view', box(50, 50, 500, 700), [TIME_ROW], [-44, -4]],
+    [
+      'the thin parts of a switch on a bar are of the bar, not side columns',
+      box(150, 40, 260, 110),
+      [box(10, 27, 132, 35), box(119, 29, 9, 31), box(85, 29, 51, 31)],
+      [-41, 28],
+    ],
+    [
+      'a panel reaching below the map counts by its part over the map',
+      box(100, 400, 220, 150),
+      [box(0, 470, 375, 500)],
+      [0, -86],
+    ],
   ];
   for (const [name, popup, covers, shift] of cases) {
     test(name, () => expect(shiftIntoView(popup, MAP, covers)).toEqual(shift));

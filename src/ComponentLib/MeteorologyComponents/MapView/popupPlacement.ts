@@ -23,6 +23,33 @@ function shiftInto(start: number, end: number, low: number, high: number): numbe
   return 0;
 }
 
+const contains = (outer: Box, inner: Box) =>
+  outer.left <= inner.left &&
+  outer.top <= inner.top &&
+  outer.right >= inner.right &&
+  outer.bottom >= inner.bottom;
+
+/**
+ * The covers as they lie over the area: cut to it (a panel reaching below the screen is as
+ * high as what shows), and without those inside another one (a switch's thin parts are of
+ * its bar, not bars of their own).
+ */
+function coversOver(area: Box, covers: readonly Box[]): Box[] {
+  const cut = covers
+    .map((c) => ({
+      left: Math.max(c.left, area.left),
+      top: Math.max(c.top, area.top),
+      right: Math.min(c.right, area.right),
+      bottom: Math.min(c.bottom, area.bottom),
+    }))
+    .filter((c) => c.right > c.left && c.bottom > c.top);
+  // Of two equal boxes the first stays.
+  return cut.filter(
+    (c, k) =>
+      !cut.some((other, m) => m !== k && contains(other, c) && (m < k || !contains(c, other))),
+  );
+}
+
 /**
  * The move [dx, dy] in pixels that puts `box` inside `area` less the margin, and clear of the
  * `covers` lying over the area: a bar wider than high narrows the area from the top or the
@@ -41,9 +68,7 @@ export function shiftIntoView(
   const midY = (area.top + area.bottom) / 2;
   const dx0 = shiftInto(box.left, box.right, left + marginPx, right - marginPx);
   const dy0 = shiftInto(box.top, box.bottom, top + marginPx, bottom - marginPx);
-  for (const c of covers) {
-    if (!overlaps(c.left, c.right, area.left, area.right)) continue;
-    if (!overlaps(c.top, c.bottom, area.top, area.bottom)) continue;
+  for (const c of coversOver(area, covers)) {
     const isBar = c.right - c.left >= c.bottom - c.top;
     if (isBar && overlaps(c.left, c.right, box.left + dx0, box.right + dx0)) {
       if ((c.top + c.bottom) / 2 < midY) top = Math.max(top, c.bottom);
