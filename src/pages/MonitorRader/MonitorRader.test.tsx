@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   calls,
   replies,
@@ -8,6 +8,10 @@ import {
 } from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts';
 import ip from '../../services/ip.ts';
 import MonitorRader from './MonitorRader.tsx';
+// The kits' code is fetched on demand; loaded with this file, it comes within a test's wait.
+import '../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx';
+import '../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx';
+import './ProductChoiceKit.tsx';
 
 vi.mock(
   '../../services/global.ts',
@@ -26,17 +30,6 @@ const picture = (container: HTMLElement) =>
   container.querySelector('.monitor-rader__picture')?.getAttribute('data-picture');
 const sliderMax = (container: HTMLElement) =>
   container.querySelector('[role="slider"]')?.getAttribute('aria-valuemax');
-
-// The kit's widgets are fetched on demand: loaded once here, they come within a test's wait.
-beforeAll(
-  () =>
-    Promise.all([
-      import('../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx'),
-      import('../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx'),
-      import('./ProductChoiceKit.tsx'),
-    ]),
-  60_000,
-);
 
 describe('MonitorRader', () => {
   beforeEach(() => {

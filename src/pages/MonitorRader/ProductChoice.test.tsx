@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { ProductChoice } from './ProductChoice.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './ProductChoiceKit.tsx';
 
 const PRODUCTS = [
   { type: 'CR', label: '组合反射率' },
   { type: 'QPE_10M', label: '逐10分钟降水量' },
 ];
-
-// The kit's radio row is fetched on demand: loaded once here, it comes within a test's wait.
-beforeAll(() => import('./ProductChoiceKit.tsx'), 60_000);
 
 describe('ProductChoice before the page is first painted', () => {
   test('a still row of the products, the current one on, stands in until the kit renders', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   calls,
   replies,
@@ -8,6 +8,9 @@ import {
 } from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts';
 import ip from '../../services/ip.ts';
 import MonitorWeather from './MonitorWeather.tsx';
+// The kits' code is fetched on demand; loaded with this file, it comes within a test's wait.
+import '../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx';
+import '../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx';
 
 vi.mock(
   '../../services/global.ts',
@@ -24,16 +27,6 @@ const shown = (container: HTMLElement) =>
   container.querySelector('.monitor-weather__picture')?.getAttribute('data-picture');
 
 const win = window as unknown as { __firstRenderAt?: number };
-
-// The kit's widgets are fetched on demand: loaded once here, they come within a test's wait.
-beforeAll(
-  () =>
-    Promise.all([
-      import('../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx'),
-      import('../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx'),
-    ]),
-  60_000,
-);
 
 describe('MonitorWeather', () => {
   beforeEach(() => {

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TabItem } from '../SelectTabs/tabKeys.ts';
 import { EvenTabs, type EvenTabsProps } from './EvenTabs.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './EvenTabsKit.tsx';
 
 const TABS: TabItem[] = [
   { label: '1小时', key: '1', ele: 'PreOneH' },
@@ -15,9 +17,6 @@ const win = window as unknown as { __firstRenderAt?: number };
 const markedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.textContent ?? null;
-
-// The kit's tab row is fetched on demand: loaded once here, it comes within a test's wait.
-beforeAll(() => import('./EvenTabsKit.tsx'), 60_000);
 
 afterEach(() => {
   delete win.__firstRenderAt;

@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FramePlayBar } from './FramePlayBar.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './FrameSliderKit.tsx';
 
 const win = window as unknown as { __firstRenderAt?: number };
 const handle = (container: HTMLElement) => container.querySelector('[role="slider"]')!;
-
-// The kit's slider is fetched on demand: loaded once here, it comes within a test's wait.
-beforeAll(() => import('./FrameSliderKit.tsx'), 60_000);
 
 afterEach(() => {
   delete win.__firstRenderAt;

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RegionPicker, type RegionPickerProps } from './RegionPicker.tsx';
 import { readRegionRoot, regionNameOf, type RegionNode } from './regionNode.ts';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './RegionPickerKit.tsx';
 
 const region: RegionNode = {
   key: '640000',
@@ -28,9 +30,6 @@ const marked = () =>
 
 const win = window as unknown as { __firstRenderAt?: number };
 const kitStyles = () => document.head.querySelectorAll('style[data-css-hash]').length;
-
-// The kit's drawer is fetched on demand: loaded once here, it comes within a test's wait.
-beforeAll(() => import('./RegionPickerKit.tsx'), 60_000);
 
 afterEach(() => {
   delete win.__firstRenderAt;

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { SearchBar } from './SearchBar.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './SearchInputKit.tsx';
 
 /** A ranking page in small: it keeps the text and, like the real ones, reads the input by id. */
 function RankingSearch({ seen, onCancel }: { seen: string[]; onCancel?: () => void }) {
@@ -18,9 +20,6 @@ function RankingSearch({ seen, onCancel }: { seen: string[]; onCancel?: () => vo
     />
   );
 }
-
-// The kit's input is fetched on demand: loaded once here, it comes within a test's wait.
-beforeAll(() => import('./SearchInputKit.tsx'), 60_000);
 
 describe('SearchBar', () => {
   test('the input already holds its new text when searchInput runs, for typing and clearing', async () => {

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ClassForecastSource } from '../../CommonJs/classForecast/classForecastTypes.ts';
 import { ClassForecastMap } from './ClassForecastMap.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './LabelSwitchKit.tsx';
 
 vi.mock('../../../services/global.ts', () => ({
   sendGetRequest: vi.fn(() => new Promise(() => {})),
@@ -22,9 +24,6 @@ const SOURCE: ClassForecastSource = {
   takeRows: () => [],
   maskRows: () => undefined,
 };
-
-// The kit's switch is fetched on demand: loaded once here, it comes within a test's wait.
-beforeAll(() => import('./LabelSwitchKit.tsx'), 60_000);
 
 describe('the label switch of a class-forecast map', () => {
   test('a still switch stands in until the kit renders; a tap on it turns the labels on', async () => {
