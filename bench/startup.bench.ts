@@ -7,6 +7,8 @@
 //   BENCH_RUNS=1                           runs per route (3)
 //   BENCH_DIST=../other/dist               another build (dist/)
 //   BENCH_CPU=1                            CPU throttling rate (4)
+//   BENCH_BASELINE=/tmp/other-dist         also another build, its runs interleaved with
+//                                          this build's, each row named after its build
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pagePaths } from '../src/layouts/pagePaths.ts';
@@ -18,6 +20,7 @@ const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const SHELLS = 3;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) || 4;
 const DIST = process.env.BENCH_DIST ?? 'dist';
+const BASELINE = process.env.BENCH_BASELINE;
 const ANCHOR = 'bench/anchor/anchor.html';
 
 interface Sample {
@@ -45,7 +48,7 @@ function routeFiles(): string[] {
 }
 
 /** Builds the anchor into the app's build, as the app is built (its scripts in assets/). */
-async function buildAnchor(): Promise<void> {
+async function buildAnchor(outDir: string): Promise<void> {
   await build({
     configFile: false,
     base: './',
@@ -53,7 +56,7 @@ async function buildAnchor(): Promise<void> {
     plugins: [react()],
     build: {
       target: 'es2022',
-      outDir: DIST,
+      outDir,
       emptyOutDir: false,
       rolldownOptions: { input: { anchor: ANCHOR } },
     },
@@ -61,17 +64,27 @@ async function buildAnchor(): Promise<void> {
 }
 
 export default async function run(ctx: BenchContext): Promise<void> {
-  await buildAnchor();
-  const app = await ctx.startApp(DIST);
+  const builds = BASELINE ? [DIST, BASELINE] : [DIST];
+  const apps = new Map<string, string>();
+  for (const dist of builds) {
+    await buildAnchor(dist);
+    apps.set(dist, (await ctx.startApp(dist)).baseUrl);
+  }
   const browser = await ctx.launchBrowser();
   const routes = routeFiles();
-  const samples = new Map<string, Sample[]>(routes.map((r) => [r, []]));
-  const queue = routes.flatMap((route) => Array.from({ length: RUNS }, () => route));
+  // One row per route and build; runs of the builds take turns, so both meet the same load.
+  const rowsOf = routes.flatMap((route) => builds.map((dist) => ({ route, dist })));
+  const keyOf = (r: { route: string; dist: string }) => `${r.dist}\u0000${r.route}`;
+  const samples = new Map<string, Sample[]>(rowsOf.map((r) => [keyOf(r), []]));
+  const queue = routes.flatMap((route) =>
+    Array.from({ length: RUNS }, () => builds.map((dist) => ({ route, dist }))).flat(),
+  );
   const measureSome = async (shell: number) => {
-    for (let route = queue.shift(); route; route = queue.shift()) {
+    for (let item = queue.shift(); item; item = queue.shift()) {
+      const { route, dist } = item;
       const context = await browser.newContext({ viewport: { width: 375, height: 720 } });
       const page = await context.newPage();
-      await page.goto(`${app.baseUrl}/`);
+      await page.goto(`${apps.get(dist)}/`);
       const launcher = page.frameLocator('iframe[data-webview-id="launcher"]');
       await launcher.locator('#root').waitFor({ state: 'attached' });
       // The launch web view's home screen must be done first: web views share one renderer.
@@ -85,28 +98,29 @@ export default async function run(ctx: BenchContext): Promise<void> {
           quietMs: 800,
           timeoutMs: 15_000,
         });
-        samples.get(route)!.push({
-          beforeKiB: gzippedSize(DIST, load.scriptsBeforeRender) / 1024,
-          settledKiB: gzippedSize(DIST, load.scriptsBySettle) / 1024,
+        samples.get(keyOf(item))!.push({
+          beforeKiB: gzippedSize(dist, load.scriptsBeforeRender) / 1024,
+          settledKiB: gzippedSize(dist, load.scriptsBySettle) / 1024,
           firstRenderMs: load.firstRenderMs,
           mainContentMs: load.settledMs,
           isSettled: load.isSettled,
         });
         await closeWebView(page, id);
       } catch (error) {
-        console.error(`${route}: ${String(error)}`);
+        console.error(`${route} (${dist}): ${String(error)}`);
       }
       await context.close();
     }
   };
   await Promise.all(Array.from({ length: SHELLS }, (_, k) => measureSome(k)));
 
-  const rows = routes
-    .map((route) => {
-      const s = samples.get(route)!;
+  const rows = rowsOf
+    .map((row) => {
+      const s = samples.get(keyOf(row))!;
       const firstRender = median(s.map((x) => x.firstRenderMs));
       return {
-        route,
+        route: row.route,
+        ...(BASELINE ? { build: row.dist } : {}),
         'KiB before first render': median(s.map((x) => x.beforeKiB)).toFixed(1),
         'KiB settled': median(s.map((x) => x.settledKiB)).toFixed(1),
         'first render ms': Math.round(firstRender),
@@ -114,12 +128,13 @@ export default async function run(ctx: BenchContext): Promise<void> {
         settled: `${s.filter((x) => x.isSettled).length}/${s.length}`,
       };
     })
-    .sort((a, b) => b['first render ms'] - a['first render ms']);
+    // Side by side, the builds' rows of a route stay together.
+    .sort((a, b) => (BASELINE ? 0 : b['first render ms'] - a['first render ms']));
   ctx.report(
     `Web-view start-up of ${process.env.BENCH_ROUTES ? 'the chosen routes' : 'every route'} ` +
       `and the anchor (${ANCHOR}: React and one mobile-kit button) from ${DIST} at ` +
-      `${CPU_SLOWDOWN}x CPU, medians of ${RUNS} runs ` +
-      `(${SHELLS} routes at a time), sorted by the slowest first render. KiB: gzipped scripts ` +
+      `${CPU_SLOWDOWN}x CPU${BASELINE ? ` beside ${BASELINE}, their runs taking turns` : ''}, medians of ${RUNS} runs ` +
+      `(${SHELLS} routes at a time), ${BASELINE ? 'by route' : 'sorted by the slowest first render'}. KiB: gzipped scripts ` +
       'the web view asked for; main content: the end of its last request before 800 ms ' +
       'without one. Budget 350 KiB, first render 1000 ms.',
     rows,

@@ -43,7 +43,8 @@ describe('grid forecast', () => {
       '150px',
     ]);
     await grid.getByRole('button', { name: '选择要素' }).click();
-    expect(await grid.getByRole('switch').count()).toBe(13);
+    // The list's code comes when it first opens.
+    await expect.poll(() => grid.getByRole('switch').count()).toBe(13);
     await grid.getByRole('switch', { name: '温度', exact: true }).click();
     await expect.poll(() => popupLines(grid)).toEqual(['温度', '0mm']);
     expect(await grid.getByRole('switch', { checked: true }).count()).toBe(1);

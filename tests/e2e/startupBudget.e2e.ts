@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { pagePaths } from '../../src/layouts/pagePaths.ts';
 import {
   chunkKey,
@@ -41,6 +43,24 @@ describe('start-up budget of every page', () => {
   test('the entry itself loads no map, chart or desktop-kit code', () => {
     const entryFiles = initialScripts(manifest(), '__none__');
     expect(entryFiles.filter((f) => HEAVY.test(f))).toEqual([]);
+  });
+
+  const holding = (marker: string) => (file: string) =>
+    readFileSync(join(distDir(), file), 'utf8').includes(marker);
+
+  test("no page runs the desktop kit's code before its first render", () => {
+    // Its style engine marks every style element it makes with this attribute.
+    const withKit = pages.filter((name) =>
+      initialScripts(manifest(), name).some(holding('data-css-hash')),
+    );
+    expect(withKit).toEqual([]);
+  });
+
+  test('the feedback forms load the toast only when they have something to say', () => {
+    const withToast = ['FeedbackWeather', 'FeedbackOpinion'].filter((name) =>
+      initialScripts(manifest(), name).some(holding('adm-toast')),
+    );
+    expect(withToast).toEqual([]);
   });
 
   test('a map without warning areas loads no polygon union', () => {

@@ -2,7 +2,6 @@ import 'antd-mobile/es/global';
 import '../../ComponentLib/CommonJs/mobileKitRender.ts';
 import Button from 'antd-mobile/es/components/button';
 import TextArea from 'antd-mobile/es/components/text-area';
-import Toast from 'antd-mobile/es/components/toast';
 import { useCallback, useState } from 'react';
 import { FeedbackUpload } from '../../ComponentLib/CommonComponents/FeedbackUpload/FeedbackUpload.tsx';
 import { useFeedbackPicture } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackPicture.ts';
@@ -11,13 +10,17 @@ import { readUserInfo } from '../../ComponentLib/CommonJs/userInfo.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { sendSuggestion, uploadPicture } from './feedbackRequests.ts';
 import './FeedbackOpinion.css';
+import { showToast } from '../../ComponentLib/CommonJs/showToast.ts';
 
 const sendPicture = (file: File, signal: AbortSignal) => uploadPicture(file, file.name, signal);
 
 export default function FeedbackOpinion(_props: PageProps) {
   const [text, setText] = useState('');
   const { isSubmitting, submit: submitFeedback } = useFeedbackSubmit();
-  const onUploadFailure = useCallback(() => Toast.show({ icon: 'fail', content: '上传失败' }), []);
+  const onUploadFailure = useCallback(
+    () => void showToast({ icon: 'fail', content: '上传失败' }),
+    [],
+  );
   const picture = useFeedbackPicture(sendPicture, onUploadFailure);
 
   const submit = () =>

@@ -4,7 +4,6 @@ import Button from 'antd-mobile/es/components/button';
 import Divider from 'antd-mobile/es/components/divider';
 import Swiper from 'antd-mobile/es/components/swiper';
 import TextArea from 'antd-mobile/es/components/text-area';
-import Toast from 'antd-mobile/es/components/toast';
 import { useCallback, useEffect, useState } from 'react';
 import { FeedbackUpload } from '../../ComponentLib/CommonComponents/FeedbackUpload/FeedbackUpload.tsx';
 import { useFeedbackPicture } from '../../ComponentLib/CommonComponents/FeedbackUpload/useFeedbackPicture.ts';
@@ -19,6 +18,7 @@ import { sendGetRequest } from '../../services/global.ts';
 import ip from '../../services/ip.ts';
 import { pagesOf, phenomena, placeText, sendWeatherReport, uploadShot } from './weatherReport.ts';
 import './FeedbackWeather.css';
+import { showToast } from '../../ComponentLib/CommonJs/showToast.ts';
 
 const DEFAULT_POSITION = { lon: '106.218772', lat: '38.480229' };
 const phenomenonPages = pagesOf(phenomena, 8);
@@ -39,7 +39,10 @@ export default function FeedbackWeather(_props: PageProps) {
   const [description, setDescription] = useState('');
   const { isSubmitting, submit: submitFeedback } = useFeedbackSubmit();
   const { run: runPlace } = useLatestRequest();
-  const onUploadFailure = useCallback(() => Toast.show({ icon: 'fail', content: '上传失败' }), []);
+  const onUploadFailure = useCallback(
+    () => void showToast({ icon: 'fail', content: '上传失败' }),
+    [],
+  );
   const shot = useFeedbackPicture(uploadShot, onUploadFailure);
 
   useEffect(() => {

@@ -8,6 +8,10 @@ import {
 } from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts';
 import ip from '../../services/ip.ts';
 import MonitorRader from './MonitorRader.tsx';
+// The kits' code is fetched on demand; loaded with this file, it comes within a test's wait.
+import '../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx';
+import '../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx';
+import './ProductChoiceKit.tsx';
 
 vi.mock(
   '../../services/global.ts',

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { ProductChoice } from './ProductChoice.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './ProductChoiceKit.tsx';
 
 const PRODUCTS = [
   { type: 'CR', label: '组合反射率' },
@@ -27,7 +29,7 @@ describe('ProductChoice before the page is first painted', () => {
     expect(container.querySelector('.product-choice-still')).toBeNull();
   });
 
-  test('a tap on the still row chooses the product under the finger', () => {
+  test('a tap on the still row chooses the product under the finger', async () => {
     const onChange = vi.fn();
     render(<ProductChoice products={PRODUCTS} value="CR" onChange={onChange} />);
     // jsdom lays nothing out: the point finds the radio the test names.
@@ -35,6 +37,6 @@ describe('ProductChoice before the page is first painted', () => {
     act(() => {
       fireEvent.click(screen.getByText('逐10分钟降水量'), { clientX: 150, clientY: 8 });
     });
-    expect(onChange).toHaveBeenCalledWith('QPE_10M');
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('QPE_10M'));
   });
 });

@@ -1,6 +1,4 @@
-// Loads antd's radio buttons with the page chunk only.
-import Radio from 'antd/es/radio';
-import { AfterFirstPaint } from '../../ComponentLib/CommonComponents/AfterFirstPaint/AfterFirstPaint.tsx';
+import { onDemandAfterFirstPaint } from '../../ComponentLib/CommonComponents/AfterFirstPaint/AfterFirstPaint.tsx';
 import type { RadarProduct } from './radarProducts.ts';
 import './ProductChoice.css';
 
@@ -31,20 +29,7 @@ function ProductChoicePlaceholder({ products, value }: Omit<ProductChoiceProps, 
 }
 
 /** One radio button per product of the area, in list order. */
-export function ProductChoice({ products, value, onChange }: ProductChoiceProps) {
-  return (
-    <AfterFirstPaint placeholder={<ProductChoicePlaceholder products={products} value={value} />}>
-      <Radio.Group
-        className="radar-products"
-        value={value}
-        onChange={(event) => onChange(String(event.target.value))}
-      >
-        {products.map((product) => (
-          <Radio key={product.type} value={product.type} className="radar-products__item">
-            {product.label}
-          </Radio>
-        ))}
-      </Radio.Group>
-    </AfterFirstPaint>
-  );
-}
+export const ProductChoice = onDemandAfterFirstPaint<ProductChoiceProps>(
+  () => import('./ProductChoiceKit.tsx'),
+  ({ products, value }) => <ProductChoicePlaceholder products={products} value={value} />,
+);

@@ -8,6 +8,9 @@ import {
 } from '../../ComponentLib/MeteorologyComponents/PictureLoop/loopPageFakes.testUtil.ts';
 import ip from '../../services/ip.ts';
 import MonitorWeather from './MonitorWeather.tsx';
+// The kits' code is fetched on demand; loaded with this file, it comes within a test's wait.
+import '../../ComponentLib/CommonComponents/EvenTabs/EvenTabsKit.tsx';
+import '../../ComponentLib/CommonComponents/FramePlayBar/FrameSliderKit.tsx';
 
 vi.mock(
   '../../services/global.ts',
@@ -48,7 +51,7 @@ describe('MonitorWeather', () => {
     // The first list starts on its last chart.
     await waitFor(() => expect(shown(container)).toBe('http://h/c4.png'));
     expect(calls.filter((c) => c.url === MENU)[0].params).toEqual({ key: '' });
-    fireEvent.click(screen.getByRole('tab', { name: '850hPa' }));
+    fireEvent.click(await screen.findByRole('tab', { name: '850hPa' }));
     await waitFor(() => expect(calls.at(-1)?.params).toEqual({ key: '3' }));
     await waitFor(() => expect(shown(container)).toBe(''));
     expect(screen.getByText('更新时间：').textContent).toBe('更新时间：');

@@ -19,7 +19,8 @@ import { closeTopPage } from '../../preload/pageManager.ts';
 import { sendGetRequest } from '../../services/global.ts';
 import ip, { emptyTileUrl, vecTileUrl } from '../../services/ip.ts';
 import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
-import { GridElementList } from './GridElementList.tsx';
+import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
+import type { GridElementListProps } from './GridElementList.tsx';
 import {
   chartSeriesOf,
   gridElements,
@@ -36,6 +37,10 @@ const PointQueryMap = lazy(() =>
 );
 const PointForecastTable = lazy(() =>
   import('./PointForecastTable.tsx').then((m) => ({ default: m.PointForecastTable })),
+);
+// The element list (with the kit's switches) is closed at first: its code comes when it opens.
+const GridElementList = loadOnDemand<GridElementListProps>(() =>
+  import('./GridElementList.tsx').then((m) => m.GridElementList),
 );
 const PointForecastChart = lazy(() =>
   import('./PointForecastChart.tsx').then((m) => ({ default: m.PointForecastChart })),

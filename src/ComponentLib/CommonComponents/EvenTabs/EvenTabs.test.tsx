@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TabItem } from '../SelectTabs/tabKeys.ts';
 import { EvenTabs, type EvenTabsProps } from './EvenTabs.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './EvenTabsKit.tsx';
 
 const TABS: TabItem[] = [
   { label: '1小时', key: '1', ele: 'PreOneH' },
@@ -34,7 +36,7 @@ describe('EvenTabs before the page is first painted', () => {
     expect(markedTab()).toBe('1小时');
   });
 
-  test('a tap on the still row reaches the tab under the finger', () => {
+  test('a tap on the still row reaches the tab under the finger once the kit is there', async () => {
     const onChangeTab = vi.fn();
     render(<EvenTabs tabsArr={TABS} onChangeTab={onChangeTab} />);
     // jsdom lays nothing out: the point finds the tab the test names.
@@ -42,7 +44,7 @@ describe('EvenTabs before the page is first painted', () => {
     act(() => {
       fireEvent.click(screen.getByText('12小时'), { clientX: 300, clientY: 20 });
     });
-    expect(onChangeTab).toHaveBeenCalledWith('12', TABS[2]);
+    await waitFor(() => expect(onChangeTab).toHaveBeenCalledWith('12', TABS[2]));
     expect(markedTab()).toBe('12小时');
   });
 });
@@ -59,24 +61,27 @@ describe('EvenTabs', () => {
     ['a default key no tab has starts on the first tab', { defaultActiveKey: 'x' }, '1小时'],
     ['a held numeric key marks the tab with that text key', { activeKey: 12 }, '12小时'],
     ['a held key wins over the default', { activeKey: '6', defaultActiveKey: '12' }, '6小时'],
-  ])('%s', (_name, props, expected) => {
+  ])('%s', async (_name, props, expected) => {
     render(<EvenTabs tabsArr={TABS} onChangeTab={() => {}} {...props} />);
+    await screen.findAllByRole('tab');
     expect(markedTab()).toBe(expected);
   });
 
-  test('without activeKey the row moves the mark itself and reports key text and item', () => {
+  test('without activeKey the row moves the mark itself and reports key text and item', async () => {
     const onChangeTab = vi.fn();
     render(<EvenTabs tabsArr={TABS} onChangeTab={onChangeTab} />);
+    await screen.findAllByRole('tab');
     fireEvent.click(screen.getByText('6小时'));
     expect(onChangeTab).toHaveBeenCalledWith('6', TABS[1]);
     expect(markedTab()).toBe('6小时');
   });
 
-  test('with activeKey the mark stays until the page moves it', () => {
+  test('with activeKey the mark stays until the page moves it', async () => {
     const onChangeTab = vi.fn();
     const { rerender } = render(
       <EvenTabs tabsArr={TABS} activeKey="1" onChangeTab={onChangeTab} />,
     );
+    await screen.findAllByRole('tab');
     fireEvent.click(screen.getByText('12小时'));
     expect(onChangeTab).toHaveBeenCalledWith('12', TABS[2]);
     expect(markedTab()).toBe('1小时');

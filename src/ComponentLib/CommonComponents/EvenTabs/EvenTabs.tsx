@@ -1,8 +1,6 @@
-// Loads the desktop kit's tabs: pages load this file on demand, so antd stays out of first loads.
-import Tabs from 'antd/es/tabs';
 import { useMemo } from 'react';
-import { AfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
-import { reportTabChange, tabKeyText, type TabItem, type TabKey } from '../SelectTabs/tabKeys.ts';
+import { onDemandAfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
+import { tabKeyText, type TabItem, type TabKey } from '../SelectTabs/tabKeys.ts';
 import './EvenTabs.css';
 
 export interface EvenTabsProps<T extends TabItem = TabItem> {
@@ -46,6 +44,25 @@ function EvenTabsPlaceholder({
   );
 }
 
+/** What the kit's row is given: the tabs as the kit takes them and the marked key. */
+export interface EvenTabsShownProps {
+  tabsArr?: readonly TabItem[];
+  items: Array<{ key: string; label: TabItem['label'] }>;
+  selection: { activeKey: string } | { defaultActiveKey: string };
+  onChangeTab?: (key: string, item: TabItem) => void;
+}
+
+// The kit's code comes after the page's first paint: the still row stands in until then.
+const ShownTabs = onDemandAfterFirstPaint<EvenTabsShownProps>(
+  () => import('./EvenTabsKit.tsx'),
+  ({ items, selection }) => (
+    <EvenTabsPlaceholder
+      items={items}
+      markedKey={'activeKey' in selection ? selection.activeKey : selection.defaultActiveKey}
+    />
+  ),
+);
+
 /** A row of tabs spread evenly over the full width. */
 export function EvenTabs<T extends TabItem>({
   tabsArr,
@@ -63,21 +80,12 @@ export function EvenTabs<T extends TabItem>({
       ? { defaultActiveKey: tabKeyText(defaultActiveKey) ?? DEFAULT_ACTIVE_KEY }
       : { activeKey: heldKey };
   return (
-    <AfterFirstPaint
-      placeholder={
-        <EvenTabsPlaceholder
-          items={items}
-          markedKey={selection.activeKey ?? selection.defaultActiveKey}
-        />
-      }
-    >
-      <Tabs
-        className="even-tabs"
-        items={items}
-        {...selection}
-        onChange={(key) => reportTabChange(tabsArr ?? [], key, onChangeTab)}
-      />
-    </AfterFirstPaint>
+    <ShownTabs
+      tabsArr={tabsArr}
+      items={items}
+      selection={selection}
+      onChangeTab={onChangeTab as EvenTabsShownProps['onChangeTab']}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import Toast from 'antd-mobile/es/components/toast';
 import { useRef, useState } from 'react';
 import { readUserInfo, type UserInfo } from '../../CommonJs/userInfo.ts';
+import { showToast } from '../../CommonJs/showToast.ts';
 
 export interface FeedbackSending {
   /** False when something the feedback needs is missing: "请完善内容" is shown instead. */
@@ -25,18 +25,18 @@ export function useFeedbackSubmit(): FeedbackSubmit {
     const user = readUserInfo();
     if (!user || submitting.current) return;
     if (!isComplete) {
-      Toast.show({ icon: 'fail', content: '请完善内容' });
+      void showToast({ icon: 'fail', content: '请完善内容' });
       return;
     }
     submitting.current = true;
     setIsSubmitting(true);
     try {
       await send(user);
-      Toast.show({ icon: 'success', content: '提交成功' });
+      void showToast({ icon: 'success', content: '提交成功' });
       onSent();
     } catch (error) {
       console.warn('提交失败', error instanceof Error ? error.message : error);
-      Toast.show({ icon: 'fail', content: '提交失败' });
+      void showToast({ icon: 'fail', content: '提交失败' });
     } finally {
       submitting.current = false;
       setIsSubmitting(false);

@@ -2,6 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FramePlayBar } from './FramePlayBar.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './FrameSliderKit.tsx';
 
 const win = window as unknown as { __firstRenderAt?: number };
 const handle = (container: HTMLElement) => container.querySelector('[role="slider"]')!;
@@ -26,7 +28,7 @@ describe('FramePlayBar before the page is first painted', () => {
   test.each([
     ['near the end', 290, 4],
     ['past the start', -20, 0],
-  ])('a tap on the still track %s moves to the frame there', (_name, clientX, frame) => {
+  ])('a tap on the still track %s moves to the frame there', async (_name, clientX, frame) => {
     const onChange = vi.fn();
     const { container } = render(
       <FramePlayBar status={false} play={vi.fn()} min={0} max={4} value={2} onChange={onChange} />,
@@ -40,7 +42,7 @@ describe('FramePlayBar before the page is first painted', () => {
       fireEvent.click(container.querySelector('.frame-play-bar__still-slider')!, { clientX });
     });
     expect(onChange).toHaveBeenCalledWith(frame);
-    expect(handle(container)).not.toBeNull();
+    expect(await screen.findByRole('slider')).not.toBeNull();
   });
 });
 
@@ -53,7 +55,7 @@ describe('FramePlayBar', () => {
   test.each([
     [true, 'pause'],
     [false, 'play'],
-  ])('status %s shows the %s picture; a tap calls play', (status, icon) => {
+  ])('status %s shows the %s picture; a tap calls play', async (status, icon) => {
     const play = vi.fn();
     const { container } = render(
       <FramePlayBar status={status} play={play} min={0} max={5} value={2} onChange={vi.fn()} />,
@@ -61,15 +63,17 @@ describe('FramePlayBar', () => {
     expect(container.querySelector('svg')?.getAttribute('data-icon')).toBe(icon);
     fireEvent.click(container.querySelector('button')!);
     expect(play).toHaveBeenCalledTimes(1);
+    await screen.findByRole('slider');
     expect(handle(container).getAttribute('aria-valuenow')).toBe('2');
     expect(handle(container).getAttribute('aria-valuemax')).toBe('5');
   });
 
-  test('keyboard steps report the new position and the bar keeps none of its own', () => {
+  test('keyboard steps report the new position and the bar keeps none of its own', async () => {
     const onChange = vi.fn();
     const { container } = render(
       <FramePlayBar status={false} play={vi.fn()} min={0} max={3} value={1} onChange={onChange} />,
     );
+    await screen.findByRole('slider');
     fireEvent.keyDown(handle(container), { key: 'ArrowRight', keyCode: 39 });
     expect(onChange).toHaveBeenLastCalledWith(2);
     expect(handle(container).getAttribute('aria-valuenow')).toBe('1');

@@ -1,7 +1,5 @@
-// Loads antd's slider: pages load this file with their page chunk, never at start-up.
-import Slider from 'antd/es/slider';
 import type { MouseEvent } from 'react';
-import { AfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
+import { onDemandAfterFirstPaint } from '../AfterFirstPaint/AfterFirstPaint.tsx';
 import './FramePlayBar.css';
 
 export interface FramePlayBarProps {
@@ -30,12 +28,7 @@ function trackShare(min: number, max: number, value: number): number {
  * moves on a press, which a click passed on after the render would not repeat: a tap here
  * moves to the tapped frame itself.
  */
-function SliderPlaceholder({
-  min,
-  max,
-  value,
-  onChange,
-}: Pick<FramePlayBarProps, 'min' | 'max' | 'value' | 'onChange'>) {
+function SliderPlaceholder({ min, max, value, onChange }: FrameSliderProps) {
   const percent = `${trackShare(min, max, value) * 100}%`;
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
     const { left, width } = event.currentTarget.getBoundingClientRect();
@@ -51,6 +44,14 @@ function SliderPlaceholder({
     </div>
   );
 }
+
+export type FrameSliderProps = Pick<FramePlayBarProps, 'min' | 'max' | 'value' | 'onChange'>;
+
+// The kit's slider comes after the page's first paint: a still one stands in until then.
+const FrameSlider = onDemandAfterFirstPaint<FrameSliderProps>(
+  () => import('./FrameSliderKit.tsx'),
+  (props) => <SliderPlaceholder {...props} />,
+);
 
 /** The play button and frame slider under a picture loop; it holds no state of its own. */
 export function FramePlayBar({ status, play, min, max, value, onChange }: FramePlayBarProps) {
@@ -74,20 +75,7 @@ export function FramePlayBar({ status, play, min, max, value, onChange }: FrameP
         </svg>
       </button>
       <div className="frame-play-bar__slider">
-        <AfterFirstPaint
-          placeholder={<SliderPlaceholder min={min} max={max} value={value} onChange={onChange} />}
-        >
-          <Slider
-            min={min}
-            max={max}
-            step={1}
-            value={value}
-            ariaLabelForHandle="播放进度"
-            // A bare frame number says nothing: the pages show the frame's time instead.
-            tooltip={{ open: false }}
-            onChange={(next) => onChange(next)}
-          />
-        </AfterFirstPaint>
+        <FrameSlider min={min} max={max} value={value} onChange={onChange} />
       </div>
     </div>
   );

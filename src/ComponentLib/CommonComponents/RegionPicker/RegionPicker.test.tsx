@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RegionPicker, type RegionPickerProps } from './RegionPicker.tsx';
 import { readRegionRoot, regionNameOf, type RegionNode } from './regionNode.ts';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './RegionPickerKit.tsx';
 
 const region: RegionNode = {
   key: '640000',
@@ -48,16 +50,17 @@ describe('RegionPicker', () => {
     win.__firstRenderAt = 1;
   });
 
-  test('the root is marked at first; "确认" reports it with its name', () => {
+  test('the root is marked at first; "确认" reports it with its name', async () => {
     const { onOk } = renderPicker();
-    expect(screen.getByText('选择范围:')).toBeInTheDocument();
+    expect(await screen.findByText('选择范围:')).toBeInTheDocument();
     expect(marked()).toEqual(['Corvana']);
     fireEvent.click(screen.getByText('确认'));
     expect(onOk).toHaveBeenCalledWith('640000', 'Corvana');
   });
 
-  test('a tap only marks; the mark outlives "取消" and a hide', () => {
+  test('a tap only marks; the mark outlives "取消" and a hide', async () => {
     const { onOk, onCancel, onChange, rerender } = renderPicker();
+    await screen.findByText('中卫市');
     fireEvent.click(screen.getByText('中卫市'));
     expect(marked()).toEqual(['中卫市']);
     expect(onOk).not.toHaveBeenCalled();
@@ -71,8 +74,9 @@ describe('RegionPicker', () => {
     expect(onOk).toHaveBeenCalledWith('640500', '中卫市');
   });
 
-  test('without the file: no places, and "确认" keeps the default key without a name', () => {
+  test('without the file: no places, and "确认" keeps the default key without a name', async () => {
     const { onOk } = renderPicker({ data: [] });
+    await screen.findByText('确认');
     expect(document.querySelectorAll('.region-picker__place')).toHaveLength(0);
     fireEvent.click(screen.getByText('确认'));
     expect(onOk).toHaveBeenCalledWith('640000', undefined);

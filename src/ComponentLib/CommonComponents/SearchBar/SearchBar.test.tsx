@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { SearchBar } from './SearchBar.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './SearchInputKit.tsx';
 
 /** A ranking page in small: it keeps the text and, like the real ones, reads the input by id. */
 function RankingSearch({ seen, onCancel }: { seen: string[]; onCancel?: () => void }) {
@@ -20,10 +22,10 @@ function RankingSearch({ seen, onCancel }: { seen: string[]; onCancel?: () => vo
 }
 
 describe('SearchBar', () => {
-  test('the input already holds its new text when searchInput runs, for typing and clearing', () => {
+  test('the input already holds its new text when searchInput runs, for typing and clearing', async () => {
     const seen: string[] = [];
     const { container } = render(<RankingSearch seen={seen} />);
-    const input = screen.getByPlaceholderText('请输入您要查找的城市名称或者站号');
+    const input = await screen.findByPlaceholderText('请输入您要查找的城市名称或者站号');
     expect(input).toHaveAttribute('id', 'Inputbox');
     fireEvent.change(input, { target: { value: '银川' } });
     fireEvent.click(container.querySelector('.ant-input-clear-icon') as HTMLElement);

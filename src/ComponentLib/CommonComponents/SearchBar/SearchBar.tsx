@@ -1,8 +1,6 @@
-// Loads the desktop kit's input: pages load this file on demand, so antd stays out of first loads.
-import Input from 'antd/es/input';
 import type { ChangeEvent } from 'react';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
-import { useSearchInputChange } from './useSearchInputChange.ts';
+import { loadOnDemand } from '../LoadOnDemand/loadOnDemand.tsx';
 import './SearchBar.css';
 
 export interface SearchBarProps {
@@ -12,23 +10,19 @@ export interface SearchBarProps {
   onClickCancelBtn?: () => void;
 }
 
+// The row opens at a tap on the search icon: only then does the kit's input load.
+const SearchInput = loadOnDemand<Pick<SearchBarProps, 'inputValue' | 'searchInput'>>(() =>
+  import('./SearchInputKit.tsx').then((module) => module.default),
+);
+
 /** The station search row; the input keeps the id "Inputbox", which the ranking pages read. */
 export function SearchBar({ inputValue, searchInput, onClickCancelBtn }: SearchBarProps) {
-  const { inputRef, onChange } = useSearchInputChange(searchInput);
   const searchIcon = generalPictures('./search.png');
   return (
     <div className="search-bar">
       <div className="search-bar__icon">{searchIcon && <img src={searchIcon} alt="" />}</div>
       <div className="search-bar__input">
-        <Input
-          ref={inputRef}
-          id="Inputbox"
-          variant="borderless"
-          allowClear
-          placeholder="请输入您要查找的城市名称或者站号"
-          value={inputValue}
-          onChange={onChange}
-        />
+        <SearchInput inputValue={inputValue} searchInput={searchInput} />
       </div>
       <button
         type="button"

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import type { ClassForecastSource } from '../../CommonJs/classForecast/classForecastTypes.ts';
 import { ClassForecastMap } from './ClassForecastMap.tsx';
+// The kit's code is fetched on demand; loaded with this file, it comes within a test's wait.
+import './LabelSwitchKit.tsx';
 
 vi.mock('../../../services/global.ts', () => ({
   sendGetRequest: vi.fn(() => new Promise(() => {})),
@@ -24,7 +26,7 @@ const SOURCE: ClassForecastSource = {
 };
 
 describe('the label switch of a class-forecast map', () => {
-  test('a still switch stands in until the kit renders; a tap on it turns the labels on', () => {
+  test('a still switch stands in until the kit renders; a tap on it turns the labels on', async () => {
     const { container } = render(<ClassForecastMap source={SOURCE} />);
     expect(screen.queryByRole('switch')).toBeNull();
     const still = container.querySelector('.class-forecast__still-switch')!;
@@ -35,7 +37,7 @@ describe('the label switch of a class-forecast map', () => {
     act(() => {
       fireEvent.click(still, { clientX: 90, clientY: 58 });
     });
-    expect(screen.getByRole('switch', { name: '地图标注' })).toHaveAttribute(
+    expect(await screen.findByRole('switch', { name: '地图标注' })).toHaveAttribute(
       'aria-checked',
       'true',
     );

@@ -1,8 +1,7 @@
 // The screen of a class-forecast map: the map with its picture, the time band, the label
 // switch, the element tabs and the class legend.
-import Switch from 'antd/es/switch';
 import { useState } from 'react';
-import { AfterFirstPaint } from '../../CommonComponents/AfterFirstPaint/AfterFirstPaint.tsx';
+import { onDemandAfterFirstPaint } from '../../CommonComponents/AfterFirstPaint/AfterFirstPaint.tsx';
 import { OptionBar } from '../../CommonComponents/OptionBar/OptionBar.tsx';
 import { TimeBar } from '../../CommonComponents/TimeBar/TimeBar.tsx';
 import MapView from '../MapView/MapView.tsx';
@@ -14,6 +13,21 @@ import { useClassForecast } from './useClassForecast.ts';
 import './ClassForecastMap.css';
 
 const LEGEND_WIDTH_PX = 100;
+
+// The kit's switch comes after the page's first paint: a still one stands in until then.
+const LabelSwitch = onDemandAfterFirstPaint<{ checked: boolean; onChange: (on: boolean) => void }>(
+  () => import('./LabelSwitchKit.tsx'),
+  ({ checked }) => (
+    <span
+      className={
+        checked
+          ? 'class-forecast__still-switch class-forecast__still-switch--on'
+          : 'class-forecast__still-switch'
+      }
+      aria-hidden="true"
+    />
+  ),
+);
 
 export interface ClassForecastMapProps {
   source: ClassForecastSource;
@@ -41,26 +55,7 @@ export function ClassForecastMap({ source }: ClassForecastMapProps) {
       </div>
       <div className="class-forecast__labels">
         <span>地图标注：</span>
-        <AfterFirstPaint
-          placeholder={
-            <span
-              className={
-                isLabelled
-                  ? 'class-forecast__still-switch class-forecast__still-switch--on'
-                  : 'class-forecast__still-switch'
-              }
-              aria-hidden="true"
-            />
-          }
-        >
-          <Switch
-            size="small"
-            checked={isLabelled}
-            onChange={setIsLabelled}
-            aria-label="地图标注"
-            data-testid="labelSwitch"
-          />
-        </AfterFirstPaint>
+        <LabelSwitch checked={isLabelled} onChange={setIsLabelled} />
       </div>
       <div className="class-forecast__tabs">
         <OptionBar data={source.tabs} value={selectedKey} onClick={onTab} />

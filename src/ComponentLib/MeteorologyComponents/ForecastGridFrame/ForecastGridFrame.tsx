@@ -2,12 +2,13 @@
 // map with the painted step, the label switch and the legend strip.
 import 'antd-mobile/es/global';
 import Switch from 'antd-mobile/es/components/switch';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { loadOnDemand } from '../../CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { ColorLegend } from '../../CommonComponents/ColorLegend/ColorLegend.tsx';
 import { NavBar } from '../../CommonComponents/NavBar/NavBar.tsx';
 import { SelectTabs } from '../../CommonComponents/SelectTabs/SelectTabs.tsx';
 import type { TabItem } from '../../CommonComponents/SelectTabs/tabKeys.ts';
-import type { DrawConfig } from '../MapView/mapViewTypes.ts';
+import type { DrawConfig, MapViewProps } from '../MapView/mapViewTypes.ts';
 import { closeTopPage } from '../../../preload/pageManager.ts';
 import { generalPictures } from '../../CommonJs/pictureSets.ts';
 import type { ForecastLegendItem } from '../../CommonJs/forecastGrid/forecastLegends.ts';
@@ -20,7 +21,11 @@ import {
 import './ForecastGridFrame.css';
 import { LoadingSpinner } from '../../CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
-const MapView = lazy(() => import('../MapView/MapView.tsx'));
+// Not a suspending lazy component: React would hold the map back for about 300 ms after
+// the page's first render; this shows it the moment its code is there.
+const MapView = loadOnDemand<MapViewProps>(() =>
+  import('../MapView/MapView.tsx').then((module) => module.default),
+);
 
 export interface ForecastGridFrameProps {
   title: string;
@@ -72,14 +77,12 @@ export function ForecastGridFrame(props: ForecastGridFrameProps) {
         data-picture={props.drawConfig.imgUrl ?? ''}
         data-bounds={boundsText(props.drawConfig)}
       >
-        <Suspense fallback={null}>
-          <MapView
-            mapConfig={FORECAST_MAP_CONFIG}
-            borderConfig={FORECAST_BORDERS}
-            tileConfig={hasLabels ? FORECAST_TILES_WITH_LABELS : FORECAST_TILES}
-            drawConfig={props.drawConfig}
-          />
-        </Suspense>
+        <MapView
+          mapConfig={FORECAST_MAP_CONFIG}
+          borderConfig={FORECAST_BORDERS}
+          tileConfig={hasLabels ? FORECAST_TILES_WITH_LABELS : FORECAST_TILES}
+          drawConfig={props.drawConfig}
+        />
         <div className="forecast-grid__labels">
           <span>地图标注：</span>
           <Switch checked={hasLabels} onChange={setLabels} aria-label="地图标注" />
