@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntervalTimer } from '../../ComponentLib/CommonComponents/FramePlayBar/intervalTimer.ts';
 import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
@@ -33,7 +33,7 @@ import { MonitorTimeBar } from './MonitorTimeBar.tsx';
 import { MonitorToolBar, type ToolSwitch } from './MonitorToolBar.tsx';
 import './MonitorTab.css';
 
-const MonitorMap = lazy(() => import('./MonitorMap.tsx'));
+const MonitorMap = loadOnDemand(() => import('./MonitorMap.tsx').then((m) => m.default));
 // The station table carries the desktop kit's table: loaded when the user opens it.
 const MonitorStationTable = loadOnDemand(
   () => import('./MonitorStationTable.tsx').then((m) => m.MonitorStationTable),
@@ -150,16 +150,14 @@ export default function MonitorTab() {
             {satellitePicture !== '' && <img src={satellitePicture} alt="" />}
           </div>
         ) : (
-          <Suspense fallback={null}>
-            <MonitorMap
-              eleChecked={eleChecked}
-              mapData={shown}
-              layer={filters.layer}
-              mapType={switches.mapType}
-              area={filters.area}
-              maxValueType={switches.maxValueType}
-            />
-          </Suspense>
+          <MonitorMap
+            eleChecked={eleChecked}
+            mapData={shown}
+            layer={filters.layer}
+            mapType={switches.mapType}
+            area={filters.area}
+            maxValueType={switches.maxValueType}
+          />
         )}
         {!satellite && (
           <MonitorToolBar

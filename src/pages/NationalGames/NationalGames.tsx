@@ -1,6 +1,7 @@
 import 'antd-mobile/es/global';
+import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NewsList, type NewsItem } from '../../ComponentLib/CommonComponents/NewsList/NewsList.tsx';
 import { PreviewImage } from '../../ComponentLib/CommonComponents/PreviewImage/PreviewImage.tsx';
 import { SelectTabs } from '../../ComponentLib/CommonComponents/SelectTabs/SelectTabs.tsx';
@@ -33,7 +34,9 @@ import { NationalGamesHeader } from './NationalGamesHeader.tsx';
 import './NationalGames.css';
 import { SpecialReports } from '../../component/Main/PolicyProducts/SpecialReports.tsx';
 
-const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
+const MapView = loadOnDemand(() =>
+  import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx').then((m) => m.default),
+);
 
 const NO_ZONES: GamesZone[] = [];
 const NO_VENUES: VenueItem[] = [];
@@ -96,17 +99,15 @@ function VenueWeather({
         }}
       />
       <div className="games-map" data-games-map="" data-labels={showLabels ? 'on' : 'off'}>
-        <Suspense fallback={null}>
-          <MapView
-            mapConfig={MAP_CONFIG}
-            borderConfig={BORDER_CONFIG}
-            tileConfig={TILE_CONFIG}
-            bgColor="transparent"
-            pointConfig={pointConfig}
-            mapMoveConfig={move}
-            mapGetZoom={mapGetZoom}
-          />
-        </Suspense>
+        <MapView
+          mapConfig={MAP_CONFIG}
+          borderConfig={BORDER_CONFIG}
+          tileConfig={TILE_CONFIG}
+          bgColor="transparent"
+          pointConfig={pointConfig}
+          mapMoveConfig={move}
+          mapGetZoom={mapGetZoom}
+        />
         <button type="button" className="games-map__list" onClick={openList}>
           场馆列表
           <img src={generalPictures('./nextBtn.png')} alt="" />

@@ -1,6 +1,7 @@
 import 'antd-mobile/es/global';
+import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import Switch from 'antd-mobile/es/components/switch';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { TimeBar } from '../../ComponentLib/CommonComponents/TimeBar/TimeBar.tsx';
 import { useLatestRequest } from '../../ComponentLib/CommonJs/useLatestRequest.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
@@ -20,7 +21,9 @@ import {
 import './PolicyEarlyWarning.css';
 import { LoadingSpinner } from '../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
-const MapView = lazy(() => import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'));
+const MapView = loadOnDemand(() =>
+  import('../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx').then((m) => m.default),
+);
 
 const NO_GROUPS: readonly ShownGroup[] = [];
 
@@ -67,15 +70,13 @@ export default function PolicyEarlyWarning(_props: PageProps) {
     <div className="policy-early-warning">
       <TimeBar time={`数据更新时间:${reply?.time ?? ''}`} />
       <div className="policy-early-warning__map">
-        <Suspense fallback={null}>
-          <MapView
-            mapConfig={MAP_CONFIG}
-            borderConfig={BORDER_CONFIG}
-            tileConfig={tileConfig}
-            areaConfig={areaConfig}
-            pointConfig={pointConfig}
-          />
-        </Suspense>
+        <MapView
+          mapConfig={MAP_CONFIG}
+          borderConfig={BORDER_CONFIG}
+          tileConfig={tileConfig}
+          areaConfig={areaConfig}
+          pointConfig={pointConfig}
+        />
       </div>
       <div className="policy-early-warning__labels">
         地图标注：

@@ -32,8 +32,8 @@ import type { MapClickConfig, PopupPosition } from './PointQueryMap.tsx';
 import './PolicyGrid.css';
 
 // The map, the table and the chart bring their libraries along; the page frame comes first.
-const PointQueryMap = lazy(() =>
-  import('./PointQueryMap.tsx').then((m) => ({ default: m.PointQueryMap })),
+const PointQueryMap = loadOnDemand(() =>
+  import('./PointQueryMap.tsx').then((m) => m.PointQueryMap),
 );
 const PointForecastTable = lazy(() =>
   import('./PointForecastTable.tsx').then((m) => ({ default: m.PointForecastTable })),
@@ -149,16 +149,14 @@ export default function PolicyGrid(_props: PageProps) {
         />
       </div>
       <div className="policy-grid__body">
-        <Suspense fallback={null}>
-          <PointQueryMap
-            borderConfig={BORDERS}
-            tileConfig={TILES}
-            drawConfig={drawConfig}
-            mapClickConfig={mapClickConfig}
-            ps={ps}
-            changePopType={setPopupShown}
-          />
-        </Suspense>
+        <PointQueryMap
+          borderConfig={BORDERS}
+          tileConfig={TILES}
+          drawConfig={drawConfig}
+          mapClickConfig={mapClickConfig}
+          ps={ps}
+          changePopType={setPopupShown}
+        />
         <div className="policy-grid__search">
           <span className="policy-grid__search-icon" aria-hidden="true" />
           <input type="search" placeholder="搜索地名或经纬度如(116.4,39.9)" />

@@ -2,8 +2,6 @@
 // frames. Each part shows only when the page asks for it, so the four maps differ only in that.
 import 'antd-mobile/es/global';
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -13,10 +11,12 @@ import {
   type RefObject,
 } from 'react';
 import { ColorLegend } from '../../CommonComponents/ColorLegend/ColorLegend.tsx';
+import { loadOnDemand } from '../../CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { OptionBar } from '../../CommonComponents/OptionBar/OptionBar.tsx';
 import { TimeBar, type TimeBarProps } from '../../CommonComponents/TimeBar/TimeBar.tsx';
 import type { LegendItem } from '../../CommonJs/grid/createGridImage.ts';
 import type { MapViewProps } from '../MapView/mapViewTypes.ts';
+import type { RangeSliderProps } from '../../CommonComponents/RangeSlider/RangeSlider.tsx';
 import type { LayerPanelProps } from './LayerPanel.tsx';
 import { MapGlyph, type GlyphName } from './mapGlyphs.tsx';
 import { BASE_MAP_TILES, type StationMapView } from './stationMapSetup.ts';
@@ -24,10 +24,17 @@ import { StationNotice } from './StationNotice.tsx';
 import { frameTimeText, type StationFrames } from './useStationFrames.ts';
 import './StationMapScreen.css';
 
-// Map, slider and panel bring ol and the desktop kit: loaded after the controls are up.
-const MapView = lazy(() => import('../MapView/MapView.tsx'));
-const RangeSlider = lazy(() => import('../../CommonComponents/RangeSlider/RangeSlider.tsx'));
-const LayerPanel = lazy(() => import('./LayerPanel.tsx'));
+// Map, slider and panel bring ol and the desktop kit: loaded after the controls are up, and
+// shown the moment their code is there (a suspending lazy component is held back ~300 ms).
+const MapView = loadOnDemand<MapViewProps>(() =>
+  import('../MapView/MapView.tsx').then((module) => module.default),
+);
+const RangeSlider = loadOnDemand<RangeSliderProps>(() =>
+  import('../../CommonComponents/RangeSlider/RangeSlider.tsx').then((module) => module.default),
+);
+const LayerPanel = loadOnDemand<LayerPanelProps & { visible: boolean; onClose: () => void }>(() =>
+  import('./LayerPanel.tsx').then((module) => module.default),
+);
 
 /** How the range text and the "范围" slider write the frames' value range. */
 export interface ValueFilter {
@@ -128,13 +135,11 @@ export function StationMapScreen(props: StationMapScreenProps) {
   return (
     <div className="station-map">
       <div className="station-map__map">
-        <Suspense fallback={null}>
-          <MapView
-            {...props.view}
-            tileConfig={BASE_MAP_TILES[layers?.baseMap ?? 'administrativeMap']}
-            {...props.map}
-          />
-        </Suspense>
+        <MapView
+          {...props.view}
+          tileConfig={BASE_MAP_TILES[layers?.baseMap ?? 'administrativeMap']}
+          {...props.map}
+        />
       </div>
       <div className="station-map__top">
         <div className="station-map__bars">
@@ -179,18 +184,16 @@ export function StationMapScreen(props: StationMapScreenProps) {
           )}
           {valueFilter && isSliderOpen && (
             <div className="station-map__slider" ref={sliderBox}>
-              <Suspense fallback={null}>
-                <RangeSlider
-                  min={sliderBounds?.[0]}
-                  max={sliderBounds?.[1]}
-                  value={range && [range[0], range[1]]}
-                  unit={valueFilter.unit}
-                  onChange={(pair) => {
-                    setSliderOpen(false);
-                    frames.setRange(pair);
-                  }}
-                />
-              </Suspense>
+              <RangeSlider
+                min={sliderBounds?.[0]}
+                max={sliderBounds?.[1]}
+                value={range && [range[0], range[1]]}
+                unit={valueFilter.unit}
+                onChange={(pair) => {
+                  setSliderOpen(false);
+                  frames.setRange(pair);
+                }}
+              />
             </div>
           )}
         </div>
@@ -204,12 +207,8 @@ export function StationMapScreen(props: StationMapScreenProps) {
         )}
       </div>
       {props.children}
-      {layers && (
-        <Suspense fallback={null}>
-          {isPanelOpen && (
-            <LayerPanel {...layers} visible={isPanelOpen} onClose={() => setPanelOpen(false)} />
-          )}
-        </Suspense>
+      {layers && isPanelOpen && (
+        <LayerPanel {...layers} visible={isPanelOpen} onClose={() => setPanelOpen(false)} />
       )}
     </div>
   );

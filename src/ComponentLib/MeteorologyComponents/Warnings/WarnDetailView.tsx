@@ -1,13 +1,17 @@
 // The body of the warning-detail pages: the area map over the product texts.
 import 'antd-mobile/es/global';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { loadOnDemand } from '../../CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { WarnTextList } from './WarnTextList.tsx';
 import type { WarnDetailState } from './useWarnDetail.ts';
 import './WarnDetailView.css';
 import { LoadingSpinner } from '../../CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
 
 // The map library is loaded after the page is on screen.
-const WarnAreaMap = lazy(() => import('./WarnAreaMap.tsx'));
+const WarnAreaMap = loadOnDemand(
+  () => import('./WarnAreaMap.tsx').then((m) => m.default),
+  <div className="warn-detail-view__map-slot" />,
+);
 
 export interface WarnDetailViewProps {
   detail: WarnDetailState;
@@ -19,9 +23,7 @@ export function WarnDetailView({ detail, warnType }: WarnDetailViewProps) {
   const [selectedId, setSelectedId] = useState<string | number>(-1);
   return (
     <div className="warn-detail-view">
-      <Suspense fallback={<div className="warn-detail-view__map-slot" />}>
-        <WarnAreaMap graphicdata={detail.graphic} warnType={warnType} areaBorder={selectedId} />
-      </Suspense>
+      <WarnAreaMap graphicdata={detail.graphic} warnType={warnType} areaBorder={selectedId} />
       {detail.data.length > 0 ? (
         <WarnTextList
           listdata={detail.data}
