@@ -2,7 +2,6 @@
 // same in Node, on the page and in a worker.
 import {
   binLookup,
-  colorInBin,
   colorOfBinned,
   colorOfNumber,
   compileColorScale,
@@ -122,8 +121,12 @@ function paintNearestFlat(
         const at = bin > binLast ? binLast : bin;
         // Inexact bins hold 0, so only a 0 needs the second look.
         const color = binColor[at];
-        out[p] = color !== 0 ? color : colorInBin(scale, v, at);
-        continue;
+        // The rare others take the long way below: a second look written here slows the
+        // whole loop more than it saves.
+        if (color !== 0) {
+          out[p] = color;
+          continue;
+        }
       }
       out[p] = colorOfNumber(scale, v);
     }
@@ -166,8 +169,12 @@ function paintNearestRows(
         const bin = ((v - first) * binScale) | 0;
         const at = bin > binLast ? binLast : bin;
         const color = binColor[at];
-        out[p] = color !== 0 ? color : colorInBin(scale, v, at);
-        continue;
+        // The rare others take the long way below: a second look written here slows the
+        // whole loop more than it saves.
+        if (color !== 0) {
+          out[p] = color;
+          continue;
+        }
       }
       out[p] = colorOfNumber(scale, v);
     }
