@@ -1,5 +1,5 @@
 import 'antd-mobile/es/global';
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { MenuSelection } from '../../../ComponentLib/CommonComponents/ElementMenu/menuSelection.ts';
 import {
   TopItemBar,
@@ -30,16 +30,18 @@ import { useSpotLists } from './useSpotLists.ts';
 import { Pressable } from '../../../ComponentLib/CommonComponents/Pressable/Pressable.tsx';
 import './TourismTab.css';
 import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { loadOnDemand } from '../../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 
 // The map library and the pop-over kit load with the tab, not with the index page.
-const MapView = lazy(
-  () => import('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'),
+// Not suspending lazy components: React would hold them back ~300 ms once their code is there.
+const MapView = loadOnDemand(() =>
+  import('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx').then((m) => m.default),
 );
-const ElementMenu = lazy(() =>
-  import('../../../ComponentLib/CommonComponents/ElementMenu/ElementMenu.tsx').then((m) => ({
-    default: m.ElementMenu,
-  })),
+const ElementMenu = loadOnDemand(() =>
+  import('../../../ComponentLib/CommonComponents/ElementMenu/ElementMenu.tsx').then(
+    (m) => m.ElementMenu,
+  ),
 );
 
 const MAP_CONFIG: MapConfig = {
@@ -175,15 +177,13 @@ export function TourismTab() {
         />
       </div>
       <div className="tourism-tab__map">
-        <Suspense fallback={null}>
-          <MapView
-            mapConfig={MAP_CONFIG}
-            borderConfig={BORDER_CONFIG}
-            tileConfig={TILE_CONFIG}
-            pointConfig={pointConfig}
-            mapGetZoom={mapGetZoom}
-          />
-        </Suspense>
+        <MapView
+          mapConfig={MAP_CONFIG}
+          borderConfig={BORDER_CONFIG}
+          tileConfig={TILE_CONFIG}
+          pointConfig={pointConfig}
+          mapGetZoom={mapGetZoom}
+        />
         {isFlower && flowerPictures.background && (
           <img className="tourism-tab__flower-bg" src={flowerPictures.background} alt="" />
         )}
@@ -191,15 +191,13 @@ export function TourismTab() {
           <SwitchBar data={FLOWER_MODES} defaultSelectedKey="1" onChange={changeFlowerMode} />
         </div>
         <div className="tourism-tab__menu" hidden={category === 'is_summer'}>
-          <Suspense fallback={null}>
-            <ElementMenu
-              data={subFilters}
-              type={`${category}#${selection.choice}`}
-              defaultSelectedKeys={DEFAULT_MENU_KEYS}
-              placement="left"
-              onClick={chooseSubFilter}
-            />
-          </Suspense>
+          <ElementMenu
+            data={subFilters}
+            type={`${category}#${selection.choice}`}
+            defaultSelectedKeys={DEFAULT_MENU_KEYS}
+            placement="left"
+            onClick={chooseSubFilter}
+          />
         </div>
         {isEmpty && <NoData className="tourism-tab__none" />}
         <Pressable

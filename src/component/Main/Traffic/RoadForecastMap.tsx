@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { MenuSelection } from '../../../ComponentLib/CommonComponents/ElementMenu/menuSelection.ts';
 import {
   countyBoundaryFile,
@@ -23,15 +23,17 @@ import {
 import { useRoadForecast } from './useRoadForecast.ts';
 import { readingText } from '../../../ComponentLib/CommonJs/asText.ts';
 import { LoadingSpinner } from '../../../ComponentLib/CommonComponents/LoadingSpinner/LoadingSpinner.tsx';
+import { loadOnDemand } from '../../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import { NoData } from '../../../ComponentLib/CommonComponents/LoadState/LoadState.tsx';
 
-const MapView = lazy(
-  () => import('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx'),
+// Not suspending lazy components: React would hold them back ~300 ms once their code is there.
+const MapView = loadOnDemand(() =>
+  import('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx').then((m) => m.default),
 );
-const ElementMenu = lazy(() =>
-  import('../../../ComponentLib/CommonComponents/ElementMenu/ElementMenu.tsx').then((m) => ({
-    default: m.ElementMenu,
-  })),
+const ElementMenu = loadOnDemand(() =>
+  import('../../../ComponentLib/CommonComponents/ElementMenu/ElementMenu.tsx').then(
+    (m) => m.ElementMenu,
+  ),
 );
 
 const MAP_CONFIG: MapConfig = {
@@ -117,15 +119,13 @@ export function RoadForecastMap() {
 
   return (
     <div className="road-forecast-map" data-road-class={roadClass} data-day={day}>
-      <Suspense fallback={null}>
-        <MapView
-          mapConfig={MAP_CONFIG}
-          borderConfig={BORDER_CONFIG}
-          tileConfig={TILE_CONFIG}
-          onlyBorderConfig={onlyBorderConfig}
-          onlyBorderData={onlyBorderData}
-        />
-      </Suspense>
+      <MapView
+        mapConfig={MAP_CONFIG}
+        borderConfig={BORDER_CONFIG}
+        tileConfig={TILE_CONFIG}
+        onlyBorderConfig={onlyBorderConfig}
+        onlyBorderData={onlyBorderData}
+      />
       <div className="road-forecast-map__header">
         <div className="road-forecast-map__released">
           预报<span data-testid="released">{readingText(result?.发布时间)}</span>发布
@@ -150,14 +150,12 @@ export function RoadForecastMap() {
         )}
       </div>
       <div className="road-forecast-map__menu">
-        <Suspense fallback={null}>
-          <ElementMenu
-            data={roadClassMenu}
-            defaultSelectedKeys={DEFAULT_MENU_KEYS}
-            placement="left"
-            onClick={chooseClass}
-          />
-        </Suspense>
+        <ElementMenu
+          data={roadClassMenu}
+          defaultSelectedKeys={DEFAULT_MENU_KEYS}
+          placement="left"
+          onClick={chooseClass}
+        />
       </div>
       <RoadLegend isOpen={isLegendOpen} onToggle={() => setLegendOpen((open) => !open)} />
     </div>
