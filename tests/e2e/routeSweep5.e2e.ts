@@ -1,4 +1,4 @@
 // Every route healthy and under faults, stored garbage and a broken query (see sweep.ts).
 import { sweepPart } from './sweep.ts';
 
-sweepPart(5, 6);
+sweepPart(5, 8);

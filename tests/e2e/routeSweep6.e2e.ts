@@ -1,4 +1,4 @@
 // Every route healthy and under faults, stored garbage and a broken query (see sweep.ts).
 import { sweepPart } from './sweep.ts';
 
-sweepPart(6, 6);
+sweepPart(6, 8);
