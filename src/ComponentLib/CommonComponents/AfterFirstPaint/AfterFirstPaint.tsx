@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import type { OnDemandComponent } from '../LoadOnDemand/loadOnDemand.tsx';
+import { componentCode, type OnDemandComponent } from '../LoadOnDemand/loadOnDemand.tsx';
 
 const wrapperStyle = { display: 'contents' } as const;
 
@@ -116,20 +116,11 @@ export function onDemandAfterFirstPaint<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   placeholderOf: (props: P) => ReactNode = () => null,
 ): OnDemandComponent<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let failure: { error: unknown } | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        Loaded = module.default;
-      },
-      (error: unknown) => {
-        failure = { error };
-      },
-    ));
+  const code = componentCode(() => load().then((module) => module.default));
+  const { preload } = code;
 
   function Later(props: P) {
+    const { Loaded, failure } = code;
     // The code is asked for in the frame that paints the placeholder: on a busy page (a map
     // being drawn) the task that shows the widget may come much later, its code need not.
     const [isShown, show] = useShownAfterFirstPaint(preload);
