@@ -24,7 +24,12 @@ export default defineConfig({
   retries: 1,
   forbidOnly: !!process.env.CI,
   outputDir: 'test-results/artifacts',
-  reporter: [['list'], ['html', { outputFolder: 'test-results/report', open: 'never' }]],
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: 'test-results/report', open: 'never' }],
+    // Last, so that the tail of a long log names every failure.
+    ['./tests/e2e/failureDigest.ts'],
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
