@@ -47,6 +47,21 @@ function copyRow(row: GridRows[number], into: Float64Array, offset: number, colC
   }
 }
 
+// As copyRow, with 999999 as NaN too: read back as stored, so a numeric text of 999999
+// counts as well.
+function copyRowMapped(
+  row: GridRows[number],
+  into: Float64Array,
+  offset: number,
+  colCount: number,
+) {
+  for (let c = 0, k = offset; c < colCount; c++, k++) {
+    const v = row[c];
+    into[k] = v === null ? NaN : v;
+    if (into[k] === MISSING_VALUE) into[k] = NaN;
+  }
+}
+
 function clamp(index: number, count: number): number {
   return index < 0 ? 0 : index > count - 1 ? count - 1 : index;
 }
@@ -235,14 +250,14 @@ class BlendRows {
     if (row >= this.rowCount) {
       values.fill(NaN, offset, offset + colCount);
     } else if (this.flat) {
+      // A copy and a pass measure faster here than mapping each element as it is copied.
       values.set(this.flat.subarray(row * colCount, (row + 1) * colCount), offset);
+      for (let k = offset, end = offset + colCount; k < end; k++) {
+        if (values[k] === MISSING_VALUE) values[k] = NaN;
+      }
     } else {
       const cells = (this.reply as GridRows)[this.isReversed ? this.rowCount - 1 - row : row];
-      copyRow(cells, values, offset, colCount);
-    }
-    // Read back as stored, so a numeric text of 999999 counts as well.
-    for (let k = offset, end = offset + colCount; k < end; k++) {
-      if (values[k] === MISSING_VALUE) values[k] = NaN;
+      copyRowMapped(cells, values, offset, colCount);
     }
     return offset;
   }
@@ -284,9 +299,17 @@ function paintGradient(
     weights[2 * i + 1] = tx;
   }
   const lookup = binLookup(scale);
-  const { binColor, binScale, binLast, first } = lookup;
+  const { binColor, binScale, binLast, first, last } = lookup;
   // Below this a blend is never 999999, which paints transparent.
-  const fastLast = lookup.last < MISSING_VALUE ? lookup.last : MISSING_VALUE;
+  const fastLast = last < MISSING_VALUE ? last : MISSING_VALUE;
+  // Below the first threshold and from the last on, a value has its class's one colour:
+  // a field running past the legend (dry cells under a rain legend) keeps to this loop.
+  const hasBins = binLast >= 0;
+  const lowBelow = hasBins ? first : -Infinity;
+  const highFrom = hasBins ? last : Infinity;
+  const { binSplit, splitBelow, splitAbove, splitColors } = scale;
+  const lowColor = scale.solid[0];
+  const highColor = scale.solid[scale.solid.length - 1];
   if (slowPixels.length < widthPx) {
     slowPixels = new Int32Array(widthPx);
     slowValues = new Float64Array(widthPx);
@@ -341,13 +364,34 @@ function paintGradient(
           out[p] = color;
           continue;
         }
+      } else if (v < lowBelow) {
+        out[p] = lowColor;
+        continue;
+      } else if (v >= highFrom && v !== MISSING_VALUE) {
+        out[p] = highColor;
+        continue;
       }
       pixelsLeft[slow] = p;
       valuesLeft[slow] = v;
       slow++;
     }
+    // Most of these lie in a bin where one channel steps: one compare, no call.
     for (let k = 0; k < slow; k++) {
       const v = valuesLeft[k];
+      if (v >= first && v < fastLast) {
+        const bin = ((v - first) * binScale) | 0;
+        const split = binSplit[bin > binLast ? binLast : bin] - 1;
+        if (split >= 0) {
+          if (v < splitBelow[split]) {
+            out[pixelsLeft[k]] = splitColors[2 * split];
+            continue;
+          }
+          if (v >= splitAbove[split]) {
+            out[pixelsLeft[k]] = splitColors[2 * split + 1];
+            continue;
+          }
+        }
+      }
       out[pixelsLeft[k]] = v === MISSING_VALUE ? 0 : colorOfBinned(scale, v);
     }
     paintEdgeRun(values, base, colIndex, innerTo, widthPx, rowStart + innerTo, scale, out);
