@@ -55,7 +55,7 @@ describe('document policy', () => {
     for (const tab of ['Lomira农气', 'Corvana追天气', '旅游气象', '交通气象', '首页']) {
       await view.locator('.adm-tab-bar-item', { hasText: tab }).click();
     }
-    await s.page.waitForLoadState('networkidle');
+    await s.quiet();
     expect(s.policyViolations).toEqual([]);
     await view.evaluate(() => {
       const picture = new Image();

@@ -6,6 +6,7 @@ import {
   type Frame,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
 import { startSampleBackend } from '../../sample-backend/server.ts';
 import { DIST_DIR_VARIABLE, REGION_TIME_ZONE } from './globalSetup.ts';
@@ -87,6 +88,12 @@ export interface ShellSession {
   policyViolations: string[];
   /** Every request of the shell and its web views, from before the first document loads. */
   requests: SentRequest[];
+  /**
+   * Resolves once no request of the shell or its web views has been in flight for `quietMs`,
+   * or after `timeoutMs` (a page that streams never goes quiet), with the addresses still in
+   * flight then. Unlike the browser's network-idle state it never waits longer than asked.
+   */
+  quiet(options?: { quietMs?: number; timeoutMs?: number }): Promise<string[]>;
   webviews(): Promise<WebViewInfo[]>;
   /** The Playwright frame of web view `id`, once its runtime bridge is ready. */
   waitForWebview(id: string): Promise<Frame>;
@@ -154,9 +161,19 @@ export async function openShell(
   });
   // A listener added after openShell would miss what the first document asked for at once.
   const requests: SentRequest[] = [];
-  context.on('request', (request) =>
-    requests.push({ url: new URL(request.url()), atMs: Date.now() }),
-  );
+  const inFlight = new Set<Request>();
+  let lastChangeMs = Date.now();
+  context.on('request', (request) => {
+    requests.push({ url: new URL(request.url()), atMs: Date.now() });
+    inFlight.add(request);
+    lastChangeMs = Date.now();
+  });
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    lastChangeMs = Date.now();
+  };
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
@@ -183,6 +200,14 @@ export async function openShell(
     consoleLines,
     policyViolations,
     requests,
+    async quiet({ quietMs = 500, timeoutMs = 15_000 } = {}) {
+      const giveUpAtMs = Date.now() + timeoutMs;
+      while (Date.now() < giveUpAtMs) {
+        if (inFlight.size === 0 && Date.now() - lastChangeMs >= quietMs) return [];
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return [...inFlight].map((request) => request.url());
+    },
     webviews: () => page.evaluate(() => (window as unknown as ShellWindow).shell.webviews()),
     async waitForWebview(id) {
       const handle = await page.waitForSelector(`iframe[data-webview-id="${id}"]`, {

@@ -30,7 +30,7 @@ const ROUTES = [...new Map(pagePaths.filter(([p]) => p.endsWith('.html'))).entri
 /** Lets replies arrive and their content draw before the page is measured. */
 async function settle(s: ShellSession, frame: Frame): Promise<void> {
   // A page that streams (a video) never goes quiet: it is measured after the wait.
-  await s.page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await s.quiet({ timeoutMs: 10_000 });
   await frame
     .waitForFunction(
       () =>

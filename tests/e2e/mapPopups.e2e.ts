@@ -193,7 +193,8 @@ describe('map pop-ups stay inside the visible map', () => {
         const frame = await s.waitForWebview(path.slice(1, -'.html'.length));
         await waitForPage(frame, page);
         await frame.locator('#gisMap canvas').first().waitFor();
-        await s.page.waitForLoadState('networkidle');
+        await expect.poll(() => places.length).toBeGreaterThan(0);
+        await s.quiet();
         await s.page.waitForTimeout(800);
         const bars = await barsOver(frame);
         const map = (await frame.locator('#gisMap').boundingBox())!;
@@ -229,7 +230,7 @@ describe('map pop-ups stay inside the visible map', () => {
 
   test('grid forecast: taps at the edges, near the top and near the bottom', async () => {
     const { s, frame } = await openGrid();
-    await s.page.waitForLoadState('networkidle');
+    await s.quiet();
     const bars = await barsOver(frame);
     const map = (await frame.locator('#gisMap').boundingBox())!;
     const popup = frame.getByTestId('pointPopup');

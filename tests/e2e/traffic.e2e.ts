@@ -425,8 +425,9 @@ async function openTrafficWithHeldFix(): Promise<{ s: ShellSession; tab: Frame }
   const s = await openShell(app, { geolocation: FIX, permissions: ['geolocation'] });
   await s.context.addInitScript(() => {
     const held: Array<() => void> = [];
-    const w = window as unknown as { releaseFixes: () => void };
+    const w = window as unknown as { releaseFixes: () => void; heldFixes: () => number };
     w.releaseFixes = () => held.splice(0).forEach((answer) => answer());
+    w.heldFixes = () => held.length;
     const geolocation = navigator.geolocation;
     const ask = geolocation.getCurrentPosition.bind(geolocation);
     geolocation.getCurrentPosition = (ok, fail, options) =>
@@ -438,8 +439,12 @@ async function openTrafficWithHeldFix(): Promise<{ s: ShellSession; tab: Frame }
   await tab.locator('.traffic').waitFor();
   return { s, tab };
 }
-const releaseFixes = (tab: Frame) =>
-  tab.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+/** Answers the fixes asked for, once the device has one to give (it comes a moment after the ask). */
+async function releaseFixes(tab: Frame): Promise<void> {
+  type Held = { releaseFixes: () => void; heldFixes: () => number };
+  await (await tab.waitForFunction(() => (window as unknown as Held).heldFixes() > 0)).dispose();
+  await tab.evaluate(() => (window as unknown as Held).releaseFixes());
+}
 
 describe('traffic tab on a slow or failing link', () => {
   test('two quick road classes with the first reply late, and a reply that is no script: no page error', async () => {

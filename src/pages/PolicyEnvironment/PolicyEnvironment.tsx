@@ -1,6 +1,6 @@
 // The air-quality station map: the hourly AQI, PM2.5 or PM10 of every monitoring station in a
 // dot coloured by the service, stepping back 72 hours from the opening and the station series.
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   STATION_SERVICES,
   stationsOf,
@@ -23,9 +23,10 @@ import {
 } from '../../ComponentLib/MeteorologyComponents/StationMap/useStationFrames.ts';
 import type { PageProps } from '../../layouts/pageProps.ts';
 import { AirQualityLegend } from './AirQualityLegend.tsx';
+import { loadOnDemand } from '../../ComponentLib/CommonComponents/LoadOnDemand/loadOnDemand.tsx';
 import './PolicyEnvironment.css';
 
-const NameSwitch = lazy(() => import('./NameSwitch.tsx'));
+const NameSwitch = loadOnDemand(() => import('./NameSwitch.tsx').then((m) => m.default));
 
 const airQualityOptions: readonly ElementOption[] = [
   { label: 'AQI', ele: 'AQI', timeInterval: '1', key: '1' },
@@ -84,9 +85,7 @@ export default function PolicyEnvironment(_props: Partial<PageProps>) {
     >
       <div className="air-quality-names">
         站点名称：
-        <Suspense fallback={null}>
-          <NameSwitch checked={showsNames} onChange={setShowsNames} />
-        </Suspense>
+        <NameSwitch checked={showsNames} onChange={setShowsNames} />
       </div>
       <AirQualityLegend />
     </StationMapScreen>

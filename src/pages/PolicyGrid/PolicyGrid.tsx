@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ColorLegend } from '../../ComponentLib/CommonComponents/ColorLegend/ColorLegend.tsx';
 import { NavBar } from '../../ComponentLib/CommonComponents/NavBar/NavBar.tsx';
 import { TimeLinePlayer } from '../../ComponentLib/CommonComponents/TimeLinePlayer/TimeLinePlayer.tsx';
@@ -35,15 +35,17 @@ import './PolicyGrid.css';
 const PointQueryMap = loadOnDemand(() =>
   import('./PointQueryMap.tsx').then((m) => m.PointQueryMap),
 );
-const PointForecastTable = lazy(() =>
-  import('./PointForecastTable.tsx').then((m) => ({ default: m.PointForecastTable })),
+const PointForecastTable = loadOnDemand(
+  () => import('./PointForecastTable.tsx').then((m) => m.PointForecastTable),
+  <LoadingSpinner />,
 );
 // The element list (with the kit's switches) is closed at first: its code comes when it opens.
 const GridElementList = loadOnDemand<GridElementListProps>(() =>
   import('./GridElementList.tsx').then((m) => m.GridElementList),
 );
-const PointForecastChart = lazy(() =>
-  import('./PointForecastChart.tsx').then((m) => ({ default: m.PointForecastChart })),
+const PointForecastChart = loadOnDemand(
+  () => import('./PointForecastChart.tsx').then((m) => m.PointForecastChart),
+  <LoadingSpinner />,
 );
 
 const TILES: readonly TileLayerConfig[] = [
@@ -252,15 +254,12 @@ export default function PolicyGrid(_props: PageProps) {
             ))}
           </span>
         </div>
-        {hasPanelOpened && (
-          <Suspense fallback={<LoadingSpinner />}>
-            {mode === '1' ? (
-              <PointForecastTable tableData={rows} />
-            ) : (
-              <PointForecastChart data={series} xAxis={xAxis} height={300} />
-            )}
-          </Suspense>
-        )}
+        {hasPanelOpened &&
+          (mode === '1' ? (
+            <PointForecastTable tableData={rows} />
+          ) : (
+            <PointForecastChart data={series} xAxis={xAxis} height={300} />
+          ))}
       </div>
     </div>
   );

@@ -107,11 +107,11 @@ describe('weather tab', () => {
   test.each([
     ['absent', undefined],
     ['empty after a log-out', ''],
-  ])('反馈天气 with userInfo %s shows 请登录！', (_, userInfo) => {
+  ])('反馈天气 with userInfo %s shows 请登录！', async (_, userInfo) => {
     if (userInfo !== undefined) localStorage.setItem('userInfo', userInfo);
     render(<WeatherTab />);
     fireEvent.click(screen.getByRole('button', { name: '反馈天气' }));
-    expect(pages.toasts).toEqual([{ content: '请登录！' }]);
+    await vi.waitFor(() => expect(pages.toasts).toEqual([{ content: '请登录！' }]));
     expect(pages.opened).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import 'antd-mobile/es/global';
 import '../../../ComponentLib/CommonJs/mobileKitRender.ts';
-import Toast from 'antd-mobile/es/components/toast';
+import { showToast } from '../../../ComponentLib/CommonJs/showToast.ts';
 import { generalPictures } from '../../../ComponentLib/CommonJs/pictureSets.ts';
 import { localStore, writeJsonKey } from '../../../ComponentLib/CommonJs/persistedKeys.ts';
 import { openPage, titleBar } from '../../../preload/pageManager.ts';
@@ -26,7 +26,7 @@ function openRegion(item: CityLiveItem): void {
 function openFeedback(): void {
   const user = localStore.get('userInfo');
   if (user === undefined || user === '') {
-    Toast.show({ content: '请登录！' });
+    void showToast({ content: '请登录！' });
     return;
   }
   // The feedback page draws its own bar.
