@@ -298,6 +298,9 @@ function paintGradient(
     weights[2 * i] = 1 - tx;
     weights[2 * i + 1] = tx;
   }
+  // One pixel per grid column (the usual case) reads the row straight through.
+  let isStraight = true;
+  for (let i = innerFrom; i < innerTo && isStraight; i++) isStraight = colIndex[i] === i;
   const lookup = binLookup(scale);
   const { binColor, binScale, binLast, first, last } = lookup;
   // Below this a blend is never 999999, which paints transparent.
@@ -336,7 +339,7 @@ function paintGradient(
     let p = rowStart + innerFrom;
     let slow = 0;
     for (let i = innerFrom; i < innerTo; i++, p++) {
-      const at = base + colIndex[i];
+      const at = base + (isStraight ? i : colIndex[i]);
       const a = values[at];
       if (a !== a) {
         out[p] = 0;
