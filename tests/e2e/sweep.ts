@@ -438,7 +438,8 @@ export async function runVisitQueue(
 
 /** Visits open at once per test file; the parts run side by side in the test workers. */
 const PARALLEL = 7;
-const PART_TIMEOUT_MS = 900_000;
+// A busy machine (four workers on eight cores) has taken over 15 min for the heaviest parts.
+const PART_TIMEOUT_MS = 1_500_000;
 
 /** Part `part` (from 1) of `parts` of the routes. */
 export function sweepPart(part: number, parts: number): void {
