@@ -2,7 +2,7 @@
 // in every list and card of the home screen and the media pages: no page error, no failed
 // or blank page. Every text and number of every reply is replaced at once.
 import { appPerFile, describe, expect, test } from './harness.ts';
-import { runVisitQueue, type Visit } from './sweep.ts';
+import { runVisitQueue, VISIT_QUEUE_USE, type Visit } from './sweep.ts';
 
 const app = appPerFile();
 
@@ -35,6 +35,7 @@ const SCREENS: Array<Omit<Visit, 'odd'>> = [
 ];
 
 describe('odd field values', () => {
+  test.use(VISIT_QUEUE_USE);
   test('home screen and media pages: no page error, no failed or blank page', async () => {
     // Some 100 visits, seven at a time: minutes on a busy machine.
     test.setTimeout(900_000);

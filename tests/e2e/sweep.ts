@@ -436,6 +436,13 @@ export async function runVisitQueue(
   return problems.sort();
 }
 
+/**
+ * For a test that runs a visit queue: hundreds of short contexts, whose traces and last
+ * screenshots would cost a busy machine more than the visits (and break under its load),
+ * while the list of problems already says which visit went wrong.
+ */
+export const VISIT_QUEUE_USE = { trace: 'off', screenshot: 'off' } as const;
+
 /** Visits open at once per test file; the parts run side by side in the test workers. */
 const PARALLEL = 7;
 // A busy machine (four workers on eight cores) has taken over 15 min for the heaviest parts.
@@ -446,6 +453,7 @@ export function sweepPart(part: number, parts: number): void {
   const app = appPerFile();
   const routes = ROUTES.filter((_, i) => i % parts === part - 1);
   describe('every route on a bad day', () => {
+    test.use(VISIT_QUEUE_USE);
     test(`${routes.join(', ')}: no page error, blank page, endless spinner or script run`, async () => {
       test.setTimeout(PART_TIMEOUT_MS);
       expect(await sweepRoutes(app, routes, PARALLEL)).toEqual([]);
