@@ -34,8 +34,9 @@ const SCREENS: Array<Omit<Visit, 'odd'>> = [
   { route: 'sixteenPlay.html' },
 ];
 
+test.use(VISIT_QUEUE_USE);
+
 describe('odd field values', () => {
-  test.use(VISIT_QUEUE_USE);
   test('home screen and media pages: no page error, no failed or blank page', async () => {
     // Some 100 visits, seven at a time: minutes on a busy machine.
     test.setTimeout(900_000);

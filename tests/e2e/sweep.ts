@@ -452,8 +452,9 @@ const PART_TIMEOUT_MS = 1_500_000;
 export function sweepPart(part: number, parts: number): void {
   const app = appPerFile();
   const routes = ROUTES.filter((_, i) => i % parts === part - 1);
+  // Called at a file's top level: these options would need a worker of their own otherwise.
+  test.use(VISIT_QUEUE_USE);
   describe('every route on a bad day', () => {
-    test.use(VISIT_QUEUE_USE);
     test(`${routes.join(', ')}: no page error, blank page, endless spinner or script run`, async () => {
       test.setTimeout(PART_TIMEOUT_MS);
       expect(await sweepRoutes(app, routes, PARALLEL)).toEqual([]);
