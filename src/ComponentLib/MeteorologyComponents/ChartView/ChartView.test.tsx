@@ -2,6 +2,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChartView, type ChartOption } from './ChartView.tsx';
+// Loaded with this file: the view's own on-demand load then finds it ready, even on a busy
+// machine, where transforming it on first ask has taken longer than a wait's second.
+import './EchartsCanvas.tsx';
 
 const chart = vi.hoisted(() => ({
   setOption: vi.fn(),
@@ -43,7 +46,7 @@ const option = (values: number[]): ChartOption => ({
 
 async function renderChart(first: ChartOption) {
   const view = render(<ChartView option={first} />);
-  await vi.waitFor(() => expect(chart.setOption).toHaveBeenCalled());
+  await vi.waitFor(() => expect(chart.setOption).toHaveBeenCalled(), { timeout: 5000 });
   return view;
 }
 
