@@ -2,6 +2,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { MapViewProps } from '../../../ComponentLib/MeteorologyComponents/MapView/mapViewTypes.ts';
+// Loaded with this file: the tab's on-demand loads then find them ready, even on a busy
+// machine, where transforming them on first ask has outlasted a wait.
+import '../../../ComponentLib/CommonComponents/ElementMenu/ElementMenu.tsx';
+import '../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx';
 
 // The map stands in as a list of the labels its point configuration would draw.
 vi.mock('../../../ComponentLib/MeteorologyComponents/MapView/MapView.tsx', () => ({
