@@ -247,7 +247,7 @@ function visibleContent(): { text: string; media: number; failed: boolean; spinn
   }).length;
   const spinners = [
     ...document.querySelectorAll(
-      '.adm-spin-loading, .adm-dot-loading, .ant-spin-spinning, .page-spinner, .loading-spinner, [aria-busy="true"]',
+      '.adm-spin-loading, .adm-dot-loading, .ant-spin-spinning, .page-spinner, [aria-busy="true"]',
     ),
   ].filter((el) => {
     // A list's "more" spinner below the fold is not in the user's way.
@@ -342,9 +342,8 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
       const frame = await topFrame(page);
       return frame ? frame.evaluate(visibleContent).catch(() => null) : null;
     };
-    // A spinner says the page is on its way: it is no blank page, but must be gone by 15 s.
     const isBlank = (c: Awaited<ReturnType<typeof look>>) =>
-      !c || c.failed || (c.text === '' && c.media === 0 && c.spinners === 0);
+      !c || c.failed || (c.text === '' && c.media === 0);
     let seen = await look();
     // Only what still looks wrong at the 5-s mark counts.
     if (isBlank(seen) && Date.now() - started < BLANK_AFTER_MS) {
@@ -354,14 +353,12 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
     if (!seen) problems.push('no page after 5 s');
     else {
       if (seen.failed) problems.push('"页面加载失败" after 5 s');
-      else if (isBlank(seen)) problems.push('blank after 5 s');
-      const spunAt5s = seen.spinners > 0;
+      else if (seen.text === '' && seen.media === 0) problems.push('blank after 5 s');
       while (seen && seen.spinners > 0 && Date.now() - started < SPINNER_AFTER_MS) {
         await page.waitForTimeout(500);
         seen = await look();
       }
       if (seen && seen.spinners > 0) problems.push('spinner after 15 s');
-      else if (spunAt5s && isBlank(seen)) problems.push('blank once its spinner went');
     }
     const ran = await page.evaluate(
       () => (window as unknown as { __sweepScriptRan?: number }).__sweepScriptRan === 1,
