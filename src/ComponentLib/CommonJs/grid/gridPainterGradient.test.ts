@@ -30,6 +30,18 @@ const HUGE: ColorOptions = {
   ],
 };
 
+// A rain legend ending far below 999999.
+const RAIN_COLORS = [
+  [255, 255, 255, 0],
+  [12, 40, 200, 0.6],
+  [60, 160, 240, 0.6],
+  [120, 220, 90, 0.6],
+  [250, 140, 30, 0.8],
+];
+const RAIN: ColorOptions = { values: [0.1, 10, 25, 50], colors: RAIN_COLORS };
+// Not ascending, so the scale has no value bins and every colour comes from the search.
+const UNSORTED: ColorOptions = { values: [0.1, 25, 10, 50], colors: RAIN_COLORS };
+
 function box(rows: number, cols: number, lonSize = 0.05, latSize = 0.05): GridOptions {
   return {
     startLat: 30,
@@ -57,6 +69,9 @@ const field = (
   cols: number,
   at: (r: number, c: number) => number | null = (r, c) => ((r * 7 + c * 3) % 29) - 3,
 ) => Array.from({ length: rows }, (_, r) => Array.from({ length: cols }, (_, c) => at(r, c)));
+
+// Dry cells, showers and downpours past the last threshold side by side.
+const mixed = (r: number, c: number) => [0, 3, 80, 0.1, 50, -2, 18][(r * 3 + c) % 7];
 
 interface Case {
   grid: GridRows;
@@ -116,6 +131,24 @@ const cases: Array<[string, Case]> = [
       scale: TEMPERATURE,
       sampling: 'mercator',
     },
+  ],
+  [
+    'a blend landing on 999999 stays transparent when the legend ends far below it',
+    {
+      // As above, far above the legend's last threshold.
+      grid: field(6, 7, (r, c) => (c % 2 ? (r === 3 ? 1000001 : 1000000) : 999998)),
+      geometry: unitCells(6, 7),
+      scale: RAIN,
+      sampling: 'degrees',
+    },
+  ],
+  [
+    'values below, inside and above the thresholds',
+    { grid: field(7, 9, mixed), geometry: unitCells(7, 9), scale: RAIN, sampling: 'degrees' },
+  ],
+  [
+    'the same values with thresholds out of order',
+    { grid: field(7, 9, mixed), geometry: unitCells(7, 9), scale: UNSORTED, sampling: 'degrees' },
   ],
 ];
 
