@@ -147,6 +147,26 @@ export function appPerFile(): AppUnderTest {
   return app;
 }
 
+/** The requests of a context still in flight, and whether none has been for a while. */
+export function watchNetwork(context: BrowserContext) {
+  const inFlight = new Set<Request>();
+  let lastChangeMs = Date.now();
+  context.on('request', (request) => {
+    inFlight.add(request);
+    lastChangeMs = Date.now();
+  });
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    lastChangeMs = Date.now();
+  };
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
+  return {
+    isQuiet: (quietMs: number) => inFlight.size === 0 && Date.now() - lastChangeMs >= quietMs,
+    inFlight: () => [...inFlight].map((request) => request.url()),
+  };
+}
+
 export async function openShell(
   app: AppUnderTest,
   options: ShellOptions = {},
@@ -161,19 +181,10 @@ export async function openShell(
   });
   // A listener added after openShell would miss what the first document asked for at once.
   const requests: SentRequest[] = [];
-  const inFlight = new Set<Request>();
-  let lastChangeMs = Date.now();
-  context.on('request', (request) => {
-    requests.push({ url: new URL(request.url()), atMs: Date.now() });
-    inFlight.add(request);
-    lastChangeMs = Date.now();
-  });
-  const ended = (request: Request) => {
-    inFlight.delete(request);
-    lastChangeMs = Date.now();
-  };
-  context.on('requestfinished', ended);
-  context.on('requestfailed', ended);
+  context.on('request', (request) =>
+    requests.push({ url: new URL(request.url()), atMs: Date.now() }),
+  );
+  const network = watchNetwork(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
@@ -203,10 +214,10 @@ export async function openShell(
     async quiet({ quietMs = 500, timeoutMs = 15_000 } = {}) {
       const giveUpAtMs = Date.now() + timeoutMs;
       while (Date.now() < giveUpAtMs) {
-        if (inFlight.size === 0 && Date.now() - lastChangeMs >= quietMs) return [];
+        if (network.isQuiet(quietMs)) return [];
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      return [...inFlight].map((request) => request.url());
+      return network.inFlight();
     },
     webviews: () => page.evaluate(() => (window as unknown as ShellWindow).shell.webviews()),
     async waitForWebview(id) {

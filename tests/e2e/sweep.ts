@@ -9,6 +9,7 @@ import {
   describe,
   expect,
   test,
+  watchNetwork,
   type AppUnderTest,
   type PageWindow,
 } from './harness.ts';
@@ -302,15 +303,7 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
         await route.continue().catch(() => undefined);
       }
     });
-    let inFlight = 0;
-    let lastSettledAt = Date.now();
-    const settled = () => {
-      inFlight -= 1;
-      lastSettledAt = Date.now();
-    };
-    context.on('request', () => (inFlight += 1));
-    context.on('requestfinished', settled);
-    context.on('requestfailed', settled);
+    const network = watchNetwork(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message.slice(0, 160)}`));
     const launch = visit.query
@@ -334,8 +327,7 @@ export async function runVisit(app: AppUnderTest, visit: Visit): Promise<VisitRe
     // Once the network has been quiet a while every reply has been shown, so the check need
     // not wait the full 5 s.
     while (Date.now() - started < BLANK_AFTER_MS) {
-      const isQuiet = inFlight <= 0 && Date.now() - lastSettledAt >= QUIET_MS;
-      if (isQuiet && Date.now() - started >= QUIET_MS) break;
+      if (network.isQuiet(QUIET_MS) && Date.now() - started >= QUIET_MS) break;
       await page.waitForTimeout(200);
     }
     const look = async () => {
